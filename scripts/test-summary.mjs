@@ -1,0 +1,28 @@
+// Adds up the unit and journey results into one closing line.
+import fs from "node:fs";
+
+function read(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, "utf8"));
+  } catch {
+    return null;
+  }
+}
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+const unit = read("test-results/unit.json");
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+}
+const e2e = read("test-results/e2e.json");
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+  skipped += e2e.stats.skipped ?? 0;
+}
+const missing = [!unit && "unit", !e2e && "journeys"].filter(Boolean);
+if (missing.length) console.log(`(no results from: ${missing.join(", ")})`);
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);

@@ -1,0 +1,64 @@
+import react from "@vitejs/plugin-react";
+import { loadEnv } from "vite";
+import { defineConfig } from "vitest/config";
+import { VitePWA } from "vite-plugin-pwa";
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const imageHost = env.VITE_IMAGE_HOST || "";
+  // Remote catalogue pictures are cached on first sight; the packaged ones are precached.
+  const imageHostPattern = imageHost.startsWith("http")
+    ? new RegExp(`^${imageHost.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}`)
+    : /\/assets\/images\//;
+  return {
+    plugins: [
+      react(),
+      VitePWA({
+        registerType: "autoUpdate",
+        injectRegister: null,
+        includeAssets: ["assets/images/**/*"],
+        manifest: {
+          name: "Velmora Appointments",
+          short_name: "Velmora",
+          description: "Book your next appointment at Velmora.",
+          lang: "en",
+          start_url: "/",
+          scope: "/",
+          display: "standalone",
+          orientation: "portrait-primary",
+          background_color: "#EEEFFF",
+          theme_color: "#EEEFFF",
+          icons: [
+            { src: "/assets/images/app_logo.png", sizes: "512x512", type: "image/png", purpose: "any" },
+          ],
+        },
+        workbox: {
+          globPatterns: ["**/*.{js,css,html,woff2}", "assets/images/**/*"],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: "/index.html",
+          runtimeCaching: [
+            {
+              urlPattern: imageHostPattern,
+              handler: "CacheFirst",
+              options: {
+                cacheName: "catalogue-images",
+                expiration: { maxEntries: 200, maxAgeSeconds: 60 * 60 * 24 * 30 },
+                cacheableResponse: { statuses: [0, 200] },
+              },
+            },
+          ],
+        },
+      }),
+    ],
+    preview: { port: 4173, strictPort: true },
+    test: {
+      environment: "jsdom",
+      globals: true,
+      setupFiles: ["./src/test/setup.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
+      css: { modules: { classNameStrategy: "non-scoped" } },
+      reporters: ["default", ["json", { outputFile: "test-results/unit.json" }]],
+      restoreMocks: true,
+    },
+  };
+});
