@@ -1,8 +1,19 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { BrenloAppState } from "./app/app_state";
+import { MyApp } from "./app/MyApp";
+import { lockOrientation } from "./custom_code/platform/orientation";
 
-createRoot(document.getElementById("root") as HTMLElement).render(
-  <StrictMode>
-    <h1>Velmora Appointments</h1>
-  </StrictMode>,
-);
+/** Start-up: nothing is drawn until every persisted value is loaded into the store. */
+async function main(): Promise<void> {
+  await lockOrientation();
+  const store = BrenloAppState.instance();
+  await store.initializePersistedState();
+  createRoot(document.getElementById("root") as HTMLElement).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,158 @@
+import { type HTMLAttributes, useEffect, useId, useRef, useState } from "react";
+import { MdOutlineVisibility, MdOutlineVisibilityOff } from "react-icons/md";
+import styles from "./BrenloTextField.module.css";
+import {
+  type FieldValidator,
+  type FocusHandle,
+  type FormKey,
+  type TextController,
+  useControllerText,
+} from "./form_kit";
+
+export interface BrenloTextFieldProps {
+  /** Shown as the label and, while the field is empty and focused, as the hint. */
+  label: string;
+  controller: TextController;
+  focusHandle?: FocusHandle;
+  formKey?: FormKey;
+  validator?: FieldValidator;
+  /** "password" masks the text unless `passwordVisible`; the eye button flips it. */
+  kind?: "text" | "email" | "password" | "number";
+  passwordVisible?: boolean;
+  onTogglePasswordVisible?: () => void;
+  autoComplete?: string;
+  enterKeyHint?: HTMLAttributes<HTMLInputElement>["enterKeyHint"];
+  autoCapitalize?: "off" | "none" | "sentences" | "words" | "characters";
+  inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
+  /** Validate on every change once the user has typed. */
+  validateWhileTyping?: boolean;
+  onChanged?: (text: string) => void;
+  /** The keyboard's action key (Enter). */
+  onSubmitted?: () => void;
+  disabled?: boolean;
+}
+
+/**
+ * The outlined text field of the forms: 12 px corners, borders `black20` / `primaryText` when
+ * focused / `error` when invalid, and the message under the field in `error`.
+ */
+export function BrenloTextField({
+  label,
+  controller,
+  focusHandle,
+  formKey,
+  validator,
+  kind = "text",
+  passwordVisible = false,
+  onTogglePasswordVisible,
+  autoComplete,
+  enterKeyHint,
+  autoCapitalize,
+  inputMode,
+  validateWhileTyping = false,
+  onChanged,
+  onSubmitted,
+  disabled = false,
+}: BrenloTextFieldProps) {
+  const id = useId();
+  const text = useControllerText(controller);
+  const [error, setError] = useState<string | undefined>();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const latest = useRef({ validator, controller });
+  latest.current = { validator, controller };
+
+  useEffect(() => {
+    if (!focusHandle) return;
+    focusHandle.element = inputRef.current;
+    return () => {
+      if (focusHandle.element === inputRef.current) focusHandle.element = null;
+    };
+  }, [focusHandle]);
+
+  useEffect(() => {
+    if (!formKey) return;
+    return formKey.register({
+      get element() {
+        return inputRef.current;
+      },
+      validate: () => {
+        const message = latest.current.validator?.(latest.current.controller.text);
+        setError(message);
+        return message === undefined;
+      },
+    });
+  }, [formKey]);
+
+  const isPassword = kind === "password";
+  const type = isPassword
+    ? passwordVisible
+      ? "text"
+      : "password"
+    : kind === "email"
+      ? "email"
+      : "text";
+  const errorId = `${id}-error`;
+
+  return (
+    <div className={styles.field}>
+      <div
+        className={`${styles.outline} ${error ? styles.invalid : ""} ${text ? styles.filled : ""}`}
+      >
+        <input
+          ref={inputRef}
+          id={id}
+          className={styles.input}
+          type={type}
+          value={text}
+          placeholder={label}
+          disabled={disabled}
+          autoComplete={autoComplete}
+          enterKeyHint={enterKeyHint}
+          autoCapitalize={autoCapitalize}
+          inputMode={
+            inputMode ?? (kind === "email" ? "email" : kind === "number" ? "numeric" : undefined)
+          }
+          spellCheck={kind === "text" ? undefined : false}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          onChange={(event) => {
+            const next = event.target.value;
+            controller.text = next;
+            if (validateWhileTyping) setError(validator?.(next));
+            onChanged?.(next);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === "Enter" && onSubmitted) {
+              event.preventDefault();
+              onSubmitted();
+            }
+          }}
+        />
+        <label htmlFor={id} className={styles.label}>
+          {label}
+        </label>
+        {isPassword && onTogglePasswordVisible && (
+          <button
+            type="button"
+            className={styles.eye}
+            tabIndex={-1}
+            aria-label={passwordVisible ? "Hide password" : "Show password"}
+            aria-pressed={passwordVisible}
+            onClick={onTogglePasswordVisible}
+          >
+            {passwordVisible ? (
+              <MdOutlineVisibility size={24} aria-hidden />
+            ) : (
+              <MdOutlineVisibilityOff size={24} aria-hidden />
+            )}
+          </button>
+        )}
+      </div>
+      {error && (
+        <p id={errorId} className={styles.error}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

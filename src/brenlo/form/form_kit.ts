@@ -1,0 +1,88 @@
+import { useSyncExternalStore } from "react";
+
+/** A field's validator: the text to a message, or `undefined` when valid. */
+export type FieldValidator = (text: string | undefined) => string | undefined;
+
+/** An observable text, owned by a model and shown by a field. */
+export class TextController {
+  private value: string;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = "") {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+/** The current text of a controller, for a view that redraws as it changes. */
+export function useControllerText(controller: TextController): string {
+  return useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.text,
+  );
+}
+
+/** Lets a model move keyboard focus to, or away from, the field it is attached to. */
+export class FocusHandle {
+  element: HTMLElement | null = null;
+
+  requestFocus(): void {
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    this.element?.blur();
+  }
+
+  get hasFocus(): boolean {
+    return this.element !== null && this.element === document.activeElement;
+  }
+
+  dispose(): void {
+    this.element = null;
+  }
+}
+
+/** A field as the form sees it: it validates its text and shows (or clears) its message. */
+export interface FormField {
+  validate(): boolean;
+  /** The element to focus when this field is the first invalid one. */
+  readonly element?: HTMLElement | null;
+}
+
+/** One form: `validate()` runs every registered field's validator and shows its message. */
+export class FormKey {
+  private readonly fields = new Set<FormField>();
+
+  register(field: FormField): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+
+  /** True when every field is valid; every invalid field shows its message. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) {
+      if (!field.validate()) valid = false;
+    }
+    return valid;
+  }
+}

@@ -1,0 +1,441 @@
+/**
+ * The app's navigation stack over the History API.
+ *
+ * Every stack entry stays mounted while it is on the stack, so its page model and scroll position
+ * survive screens pushed on top. Each entry owns one history entry whose state carries the entry
+ * itself, so the browser's back and forward (and a reload) can rebuild any screen from history.
+ * The location always names the top screen.
+ */
+
+export interface NavEntry {
+  /** Unique page key: two pushes of one route are two pages. */
+  readonly key: string;
+  readonly name: string;
+  readonly params: Readonly<Record<string, string>>;
+  /** The position of this entry's history entry. */
+  readonly index: number;
+}
+
+interface HistoryState {
+  readonly velmora: 1;
+  readonly key: string;
+  readonly name: string;
+  readonly params: Record<string, string>;
+  readonly index: number;
+  /** How many overlays were open over the screen in this history entry. */
+  readonly overlays: number;
+}
+
+export interface RouteMatcher {
+  /** The route name for a path, or undefined when no route has it. */
+  nameForPath(path: string): string | undefined;
+  pathForName(name: string): string;
+  /** The name shown for an unknown location. */
+  readonly fallbackName: string;
+}
+
+/** The little of `window` the navigator needs; tests hand in a fake. */
+export interface HistoryLike {
+  readonly location: { pathname: string; search: string };
+  readonly history: {
+    readonly state: unknown;
+    pushState(state: unknown, unused: string, url: string): void;
+    replaceState(state: unknown, unused: string, url: string): void;
+    go(delta: number): void;
+  };
+  addEventListener(type: "popstate", listener: (event: { state: unknown }) => void): void;
+  removeEventListener(type: "popstate", listener: (event: { state: unknown }) => void): void;
+}
+
+export interface OverlayControl {
+  /** Closes the top overlay without touching history. */
+  closeTop(): void;
+  /** Closes every overlay without touching history. */
+  closeAll(): void;
+}
+
+/** A screen's say on the system back: return false to stay. */
+export type BackGuard = () => boolean;
+
+export type NavListener = () => void;
+
+type HistoryOp =
+  | { readonly kind: "push"; readonly state: HistoryState; readonly url: string }
+  | { readonly kind: "replace"; readonly state: HistoryState; readonly url: string }
+  | { readonly kind: "go"; readonly delta: number };
+
+/** How long to wait for the browser to report a history move before carrying on without it. */
+const TRAVERSAL_TIMEOUT_MS = 400;
+
+function isHistoryState(value: unknown): value is HistoryState {
+  if (typeof value !== "object" || value === null) return false;
+  const state = value as Partial<HistoryState>;
+  return (
+    state.velmora === 1 &&
+    typeof state.key === "string" &&
+    typeof state.name === "string" &&
+    typeof state.index === "number" &&
+    typeof state.params === "object" &&
+    state.params !== null
+  );
+}
+
+/** "a=1&b=x%20y" — each key and value URL-encoded, in the map's order. */
+export function encodeQuery(params: Readonly<Record<string, string>>): string {
+  return Object.entries(params)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join("&");
+}
+
+/** Reads a query string; a malformed escape leaves that one value as it stands. */
+export function decodeQuery(search: string): Record<string, string> {
+  const params: Record<string, string> = {};
+  const text = search.startsWith("?") ? search.slice(1) : search;
+  if (text === "") return params;
+  for (const pair of text.split("&")) {
+    if (pair === "") continue;
+    const at = pair.indexOf("=");
+    const rawKey = at < 0 ? pair : pair.slice(0, at);
+    const rawValue = at < 0 ? "" : pair.slice(at + 1);
+    params[safeDecode(rawKey)] = safeDecode(rawValue);
+  }
+  return params;
+}
+
+function safeDecode(text: string): string {
+  const plain = text.replace(/\+/g, " ");
+  try {
+    return decodeURIComponent(plain);
+  } catch {
+    return plain;
+  }
+}
+
+let keySeed = 0;
+function newPageKey(): string {
+  keySeed += 1;
+  return `p${Date.now().toString(36)}${keySeed.toString(36)}`;
+}
+
+export class BrenloNavigator {
+  private entries: NavEntry[];
+  private readonly listeners = new Set<NavListener>();
+  private readonly guards = new Map<string, BackGuard>();
+  private overlays: OverlayControl = { closeTop: () => {}, closeAll: () => {} };
+  private overlayDepth = 0;
+  /** Where the browser's history will stand once every queued operation has run. */
+  private historyPosition: number;
+  /** History operations run one at a time: a traversal must land before the next step. */
+  private readonly ops: HistoryOp[] = [];
+  private awaitingTraversal: ReturnType<typeof setTimeout> | undefined;
+  private readonly onPopState = (event: { state: unknown }) => this.handlePopState(event.state);
+
+  constructor(
+    private readonly routes: RouteMatcher,
+    private readonly win: HistoryLike,
+    private readonly onExit: () => void = () => {},
+  ) {
+    const first = this.entryFromLocation();
+    this.entries = [first];
+    this.historyPosition = first.index;
+    this.win.history.replaceState(this.stateOf(first), "", this.urlOf(first));
+    this.win.addEventListener("popstate", this.onPopState);
+  }
+
+  /** Stops listening to the browser (tests, hot reload). */
+  detach(): void {
+    this.win.removeEventListener("popstate", this.onPopState);
+    if (this.awaitingTraversal !== undefined) clearTimeout(this.awaitingTraversal);
+  }
+
+  get stack(): readonly NavEntry[] {
+    return this.entries;
+  }
+
+  get top(): NavEntry {
+    return this.entries[this.entries.length - 1] as NavEntry;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Resolves when the browser's history has caught up with the stack. */
+  settled(): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (this.ops.length === 0 && this.awaitingTraversal === undefined) resolve();
+        else setTimeout(check, 5);
+      };
+      check();
+    });
+  }
+
+  subscribe(listener: NavListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Lets the overlay host close dialogs and sheets when back is pressed. */
+  setOverlayControl(control: OverlayControl): void {
+    this.overlays = control;
+  }
+
+  /** A screen that refuses the system back registers a guard under its page key. */
+  setBackGuard(pageKey: string, guard: BackGuard | undefined): void {
+    if (guard) this.guards.set(pageKey, guard);
+    else this.guards.delete(pageKey);
+  }
+
+  /** Asks every view of the stack to look again (the router's refresh signal). */
+  refresh(): void {
+    this.entries = [...this.entries];
+    this.notify();
+  }
+
+  /** The location of an entry: its path and URL-encoded query. */
+  locationOf(entry: NavEntry): string {
+    return this.urlOf(entry);
+  }
+
+  /** Puts a new screen on top; the same route may be pushed on itself. */
+  push(name: string, params: Readonly<Record<string, string>> = {}): void {
+    this.dropOverlays();
+    const entry = this.newEntry(name, params, this.historyPosition + 1);
+    this.entries = [...this.entries, entry];
+    this.historyPosition = entry.index;
+    this.enqueue({ kind: "push", state: this.stateOf(entry), url: this.urlOf(entry) });
+    this.notify();
+  }
+
+  /** Replaces the whole stack with one screen. */
+  go(name: string, params: Readonly<Record<string, string>> = {}): void {
+    this.dropOverlays();
+    const base = (this.entries[0] as NavEntry).index;
+    const entry = this.newEntry(name, params, base);
+    this.entries = [entry];
+    this.moveHistoryTo(base);
+    this.enqueue({ kind: "replace", state: this.stateOf(entry), url: this.urlOf(entry) });
+    this.notify();
+  }
+
+  /** Closes the top screen, or goes to "/" when it is the only one. */
+  safePop(): void {
+    if (!this.canPop()) {
+      this.go(this.routes.nameForPath("/") ?? this.routes.fallbackName);
+      return;
+    }
+    this.popTop();
+  }
+
+  /**
+   * The system back (the Android button): closes the top overlay first, then pops, unless the
+   * top screen refuses; on the last screen it leaves the app.
+   */
+  handleSystemBack(): void {
+    if (this.overlayDepth > 0) {
+      this.overlays.closeTop();
+      this.overlayClosedByApp();
+      return;
+    }
+    if (this.refusesBack()) return;
+    if (this.canPop()) this.popTop();
+    else this.onExit();
+  }
+
+  /** An overlay opened over the top screen: it gets a history entry, so back closes it. */
+  overlayOpened(): void {
+    this.overlayDepth += 1;
+    const top = this.top;
+    this.historyPosition += 1;
+    this.enqueue({
+      kind: "push",
+      state: this.stateOf(top, this.overlayDepth),
+      url: this.urlOf(top),
+    });
+  }
+
+  /** An overlay closed by its own controls: its history entry goes too. */
+  overlayClosedByApp(): void {
+    if (this.overlayDepth === 0) return;
+    this.overlayDepth -= 1;
+    this.moveHistoryTo(this.historyPosition - 1);
+  }
+
+  private dropOverlays(): void {
+    if (this.overlayDepth === 0) return;
+    this.overlays.closeAll();
+    this.moveHistoryTo(this.historyPosition - this.overlayDepth);
+    this.overlayDepth = 0;
+  }
+
+  private refusesBack(): boolean {
+    const guard = this.guards.get(this.top.key);
+    return guard !== undefined && !guard();
+  }
+
+  private popTop(): void {
+    this.dropOverlays();
+    this.entries = this.entries.slice(0, -1);
+    this.moveHistoryTo(this.top.index);
+    this.notify();
+  }
+
+  private newEntry(
+    name: string,
+    params: Readonly<Record<string, string>>,
+    index: number,
+  ): NavEntry {
+    return { key: newPageKey(), name, params: { ...params }, index };
+  }
+
+  private moveHistoryTo(position: number): void {
+    const delta = position - this.historyPosition;
+    if (delta === 0) return;
+    this.historyPosition = position;
+    this.enqueue({ kind: "go", delta });
+  }
+
+  private enqueue(op: HistoryOp): void {
+    this.ops.push(op);
+    if (this.awaitingTraversal === undefined) this.drain();
+  }
+
+  private drain(): void {
+    while (this.awaitingTraversal === undefined) {
+      const op = this.ops.shift();
+      if (!op) return;
+      switch (op.kind) {
+        case "push":
+          this.win.history.pushState(op.state, "", op.url);
+          break;
+        case "replace":
+          this.win.history.replaceState(op.state, "", op.url);
+          break;
+        case "go":
+          this.awaitingTraversal = setTimeout(() => this.traversalLanded(), TRAVERSAL_TIMEOUT_MS);
+          this.win.history.go(op.delta);
+          break;
+      }
+    }
+  }
+
+  private traversalLanded(): void {
+    if (this.awaitingTraversal !== undefined) clearTimeout(this.awaitingTraversal);
+    this.awaitingTraversal = undefined;
+    this.drain();
+  }
+
+  private handlePopState(raw: unknown): void {
+    if (this.awaitingTraversal !== undefined) {
+      // The move we asked for: the stack already shows it.
+      this.traversalLanded();
+      return;
+    }
+    if (!isHistoryState(raw)) {
+      // A location from outside (a typed or changed address): show it alone.
+      this.dropOverlaysSilently();
+      const entry = this.entryFromLocation(this.historyPosition);
+      this.entries = [entry];
+      this.win.history.replaceState(this.stateOf(entry), "", this.urlOf(entry));
+      this.notify();
+      return;
+    }
+    const landed = raw.index + raw.overlays;
+    const current = this.historyPosition;
+    if (landed === current) return;
+    if (landed > current) {
+      // Forward: that screen comes back on top, alone above what we have.
+      this.historyPosition = landed;
+      this.dropOverlaysSilently();
+      this.entries = [
+        ...this.entries.filter((entry) => entry.index < landed),
+        this.entryAt(raw, landed),
+      ];
+      this.notify();
+      return;
+    }
+    // Back: overlays over the top screen close first.
+    const top = this.top;
+    if (this.overlayDepth > 0 && landed >= top.index) {
+      while (this.historyPosition > landed && this.overlayDepth > 0) {
+        this.overlays.closeTop();
+        this.overlayDepth -= 1;
+        this.historyPosition -= 1;
+      }
+      return;
+    }
+    this.historyPosition = landed;
+    if (this.overlayDepth > 0) this.dropOverlaysSilently();
+    if (this.refusesBack()) {
+      // Stay: put the screen's own history entry back on top.
+      this.historyPosition = top.index;
+      this.win.history.pushState(this.stateOf(top), "", this.urlOf(top));
+      return;
+    }
+    const kept = this.entries.filter((entry) => entry.index <= landed);
+    const last = kept[kept.length - 1];
+    if (last && last.index === landed && last.key === raw.key) {
+      this.entries = kept;
+    } else {
+      // A screen from before a reload: rebuild it from its history entry.
+      this.entries = [...kept.filter((entry) => entry.index < landed), this.entryAt(raw, landed)];
+    }
+    this.notify();
+  }
+
+  private dropOverlaysSilently(): void {
+    if (this.overlayDepth === 0) return;
+    this.overlays.closeAll();
+    this.overlayDepth = 0;
+  }
+
+  /** The screen of a history entry, normalised to a plain screen entry at its position. */
+  private entryAt(state: HistoryState, position: number): NavEntry {
+    const entry: NavEntry = {
+      key: state.key,
+      name: state.name,
+      params: { ...state.params },
+      index: position,
+    };
+    if (state.overlays !== 0 || state.index !== position) {
+      this.win.history.replaceState(this.stateOf(entry), "", this.urlOf(entry));
+    }
+    return entry;
+  }
+
+  /** The screen the current location names; an unknown path shows the fallback screen. */
+  private entryFromLocation(index?: number): NavEntry {
+    const { pathname, search } = this.win.location;
+    const name = this.routes.nameForPath(pathname) ?? this.routes.fallbackName;
+    const state = this.win.history.state;
+    const known = isHistoryState(state) && state.name === name ? state : undefined;
+    return {
+      key: known?.key ?? newPageKey(),
+      name,
+      params: decodeQuery(search),
+      index: index ?? (known ? known.index + known.overlays : 0),
+    };
+  }
+
+  private stateOf(entry: NavEntry, overlays = 0): HistoryState {
+    return {
+      velmora: 1,
+      key: entry.key,
+      name: entry.name,
+      params: { ...entry.params },
+      index: entry.index,
+      overlays,
+    };
+  }
+
+  private urlOf(entry: NavEntry): string {
+    const path = this.routes.pathForName(entry.name);
+    const query = encodeQuery(entry.params);
+    return query ? `${path}?${query}` : path;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,21 @@
+import { toast } from "sonner";
+import type { NavigatorApi } from "../nav/navigator_context";
+import { ParamType, serializeParam } from "../nav/serialization_util";
+
+/** How long the prompt stays. */
+export const SIGN_IN_SNACK_BAR_MS = 2000;
+
+/**
+ * The guest's prompt for actions that need an account: "Please log in first", whose "Login"
+ * opens the sign-in screen over the current one, which it returns to after signing in.
+ */
+export function showSignInSnackBar(nav: NavigatorApi): void {
+  toast("Please log in first", {
+    id: "sign-in-prompt",
+    duration: SIGN_IN_SNACK_BAR_MS,
+    action: {
+      label: "Login",
+      onClick: () => nav.pushNamed("SignInPage", { isInner: serializeParam(true, ParamType.bool) }),
+    },
+  });
+}

@@ -1,0 +1,19 @@
+import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
+
+/**
+ * Sends the Android back button to `onBack` (the browser's back reaches the app through history
+ * instead). Returns the way to stop listening.
+ */
+export function listenToSystemBack(onBack: () => void): () => void {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  const handle = App.addListener("backButton", () => onBack());
+  return () => {
+    void handle.then((listener) => listener.remove());
+  };
+}
+
+/** Leaves the app (Android back on the last screen). Nothing to do in a browser tab. */
+export function exitApp(): void {
+  if (Capacitor.isNativePlatform()) void App.exitApp();
+}
