@@ -1,0 +1,13 @@
+export { BaseStruct } from "../util/base_struct";
+export { AvailableTimeSlotStruct } from "./available_time_slot_struct";
+export { BannerModelStruct } from "./banner_model_struct";
+export { BookingModelStruct } from "./booking_model_struct";
+export { CategoryModelStruct } from "./category_model_struct";
+export { ExpertsModelStruct } from "./experts_model_struct";
+export { GalleryModelStruct } from "./gallery_model_struct";
+export { IntroModelStruct } from "./intro_model_struct";
+export { LoginModelStruct } from "./login_model_struct";
+export { NotificationsModelStruct } from "./notifications_model_struct";
+export { ReviewModelStruct } from "./review_model_struct";
+export { ServicesModelStruct } from "./services_model_struct";
+export { SetReminderModelStruct } from "./set_reminder_model_struct";
