@@ -14,7 +14,7 @@ export function SnackBarHost() {
           background: "var(--secondary)",
           color: "var(--primary-text)",
           border: "none",
-          fontFamily: "var(--font-body)",
+          fontFamily: "var(--font-sf)",
           fontSize: 16,
         },
         actionButtonStyle: {

@@ -10,7 +10,7 @@ export function PlaceholderPage({ name, params }: PlaceholderPageProps) {
   const nav = useNavigator();
   const entries = Object.entries(params).filter(([, value]) => value !== undefined);
   return (
-    <main style={{ padding: 16, fontFamily: "var(--font-body, sans-serif)" }}>
+    <main style={{ padding: 16, fontFamily: "var(--font-sf, sans-serif)" }}>
       <button type="button" onClick={() => nav.safePop()}>
         Back
       </button>

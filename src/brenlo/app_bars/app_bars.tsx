@@ -1,0 +1,73 @@
+import { asset } from "../../app/settings";
+import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../animations";
+import { BrenloModel, createModel } from "../brenlo_model";
+import { useNavigator } from "../nav/navigator_context";
+import styles from "./app_bars.module.css";
+
+/** The model of `MainAppbar`: it holds nothing; its page model owns and disposes it. */
+export class MainAppbarModel extends BrenloModel {}
+
+/** The model of `CenterAppbar`: it holds nothing. */
+export class CenterAppbarModel extends BrenloModel {}
+
+export interface MainAppbarProps {
+  title?: string;
+  /** Runs `onBack` instead of popping the screen. */
+  customBack?: boolean;
+  onBack?: () => void | Promise<void>;
+  showEdit?: boolean;
+  onEdit?: () => void | Promise<void>;
+}
+
+/** The top bar with a round back button, a centred title and an optional edit button. */
+export function MainAppbar({
+  title,
+  customBack = false,
+  onBack,
+  showEdit = false,
+  onEdit,
+}: MainAppbarProps) {
+  createModel(MainAppbarModel, () => new MainAppbarModel());
+  const nav = useNavigator();
+  const iconSize = customBack ? 20 : 24;
+  return (
+    <header className={styles.mainAppbar}>
+      <button
+        type="button"
+        className={styles.roundButton}
+        aria-label="Back"
+        onClick={() => (customBack ? void onBack?.() : nav.safePop())}
+      >
+        <img src={asset("arrow_left.svg")} alt="" width={iconSize} height={iconSize} />
+      </button>
+      <h1 className={styles.mainTitle}>{title || "Title"}</h1>
+      {showEdit ? (
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label="Edit"
+          onClick={() => void onEdit?.()}
+        >
+          <img src={asset("edit.svg")} alt="" width={20} height={20} />
+        </button>
+      ) : (
+        <span className={styles.spacer} aria-hidden />
+      )}
+    </header>
+  );
+}
+
+const titleAnimation = AnimationInfo.of(slideDown);
+
+/** The title-only top bar; the title slides in on first display. */
+export function CenterAppbar({ title }: { title?: string }) {
+  createModel(CenterAppbarModel, () => new CenterAppbarModel());
+  const animate = useAnimateOnPageLoad<HTMLHeadingElement>(titleAnimation);
+  return (
+    <header className={styles.centerAppbar}>
+      <h1 ref={animate} className={styles.centerTitle}>
+        {title || "Title"}
+      </h1>
+    </header>
+  );
+}

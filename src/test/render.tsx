@@ -1,0 +1,56 @@
+import { render } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { BrenloAppState } from "../app/app_state";
+import { AppStateNotifier } from "../brenlo/nav/app_state_notifier";
+import { createRouter, NavigatorView, RouterProvider } from "../brenlo/nav/navigator_context";
+import { OverlayProvider, OverlayStack } from "../brenlo/overlays/overlays";
+import { SnackBarHost } from "../brenlo/overlays/SnackBarHost";
+import { PreferenceStore } from "../custom_code/platform/preferences";
+import { FakeHistory } from "./fake_history";
+
+/** A fresh store loaded from the preferences (localStorage) as they stand now. */
+export async function freshStore(): Promise<BrenloAppState> {
+  BrenloAppState.reset();
+  const store = BrenloAppState.instance();
+  await store.initializePersistedState(new PreferenceStore());
+  return store;
+}
+
+/** Puts preference values in place before a store loads them (values as JSON texts). */
+export function seedPreferences(values: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(values)) {
+    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }
+}
+
+/**
+ * Renders the app's router at `location` (path and query) with a fresh store, the overlay host
+ * and the snack bars, as the app itself does. Pass `ui` to render one component inside the same
+ * providers instead of the navigator's screens.
+ */
+export async function renderApp(location = "/", ui?: ReactElement) {
+  const store = await freshStore();
+  const win = new FakeHistory(location);
+  const exits = { count: 0 };
+  const router = createRouter(AppStateNotifier.instance, win, () => {
+    exits.count += 1;
+  });
+  const overlays = new OverlayStack(router.navigator);
+  const view = render(
+    <RouterProvider router={router}>
+      <OverlayProvider stack={overlays}>
+        {ui ?? <NavigatorView />}
+        <SnackBarHost />
+      </OverlayProvider>
+    </RouterProvider>,
+  );
+  return { ...view, store, win, router, nav: router.api, navigator: router.navigator, exits };
+}
+
+/** The visible (top) screen's element. */
+export function topPage(container: HTMLElement): HTMLElement {
+  const pages = container.querySelectorAll<HTMLElement>(".brenlo-page--top");
+  const top = pages[pages.length - 1];
+  if (!top) throw new Error("no page on screen");
+  return top;
+}
