@@ -1,0 +1,127 @@
+import { Capacitor } from "@capacitor/core";
+import { Toast } from "@capacitor/toast";
+import { prefersReducedMotion } from "../../brenlo/animations";
+
+/** How long a web toast stays on screen, fades included. */
+export const TOAST_VISIBLE_MS = 1000;
+/** The fade at each end of a web toast; none under reduced motion. */
+export const TOAST_FADE_MS = 120;
+
+/** Shows short messages one after the other. */
+export interface Toaster {
+  /**
+   * Queues a toast. Resolves once it is on screen, which for a queued toast is when the ones
+   * before it have gone; it does not wait for the toast to disappear.
+   */
+  show(text: string): Promise<void>;
+}
+
+interface Pending {
+  text: string;
+  shown: () => void;
+}
+
+const REGION_STYLE = [
+  "position: fixed",
+  "left: 0",
+  "right: 0",
+  "bottom: calc(env(safe-area-inset-bottom, 0px) + 64px)",
+  "display: flex",
+  "justify-content: center",
+  "padding: 0 24px",
+  "pointer-events: none",
+  "z-index: 2147483647",
+].join(";");
+
+// The literal colours are the toast's own: white 16 px text on black.
+const TOAST_STYLE = [
+  "max-width: 100%",
+  "padding: 10px 18px",
+  "border-radius: 24px",
+  "background: #000000",
+  "color: #FFFFFF",
+  "font-size: 16px",
+  "line-height: 1.35",
+  "text-align: center",
+  "overflow-wrap: anywhere",
+].join(";");
+
+/**
+ * The browser toast: a polite live region at the bottom centre, above the safe-area inset, showing
+ * one toast at a time for `TOAST_VISIBLE_MS` plus the fade out.
+ */
+export function createWebToaster(
+  doc: Document = document,
+  reduceMotion: () => boolean = prefersReducedMotion,
+): Toaster {
+  const queue: Pending[] = [];
+  let region: HTMLElement | undefined;
+  let busy = false;
+
+  function liveRegion(): HTMLElement {
+    if (!region?.isConnected) {
+      region = doc.createElement("div");
+      region.setAttribute("role", "status");
+      region.setAttribute("aria-live", "polite");
+      region.style.cssText = REGION_STYLE;
+      doc.body.append(region);
+    }
+    return region;
+  }
+
+  function fade(element: HTMLElement, from: number, to: number) {
+    // Guarded: jsdom and old WebViews lack the Web Animations API.
+    if (typeof element.animate !== "function") return;
+    element.animate([{ opacity: from }, { opacity: to }], {
+      duration: TOAST_FADE_MS,
+      easing: "ease-in-out",
+      fill: "forwards",
+    });
+  }
+
+  function next() {
+    const pending = queue.shift();
+    if (!pending) {
+      busy = false;
+      return;
+    }
+    busy = true;
+    const motion = !reduceMotion();
+    const toast = doc.createElement("div");
+    toast.style.cssText = TOAST_STYLE;
+    toast.textContent = pending.text;
+    liveRegion().append(toast);
+    if (motion) fade(toast, 0, 1);
+    pending.shown();
+
+    const done = () => {
+      toast.remove();
+      next();
+    };
+    setTimeout(() => {
+      if (!motion) return done();
+      fade(toast, 1, 0);
+      setTimeout(done, TOAST_FADE_MS);
+    }, TOAST_VISIBLE_MS);
+  }
+
+  return {
+    show(text) {
+      return new Promise<void>((shown) => {
+        queue.push({ text, shown });
+        if (!busy) next();
+      });
+    },
+  };
+}
+
+let webToaster: Toaster | undefined;
+
+/** The platform toast, short and at the bottom: the system's on the phone, our own in a browser. */
+export function showToast(text: string): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    return Toast.show({ text, duration: "short", position: "bottom" });
+  }
+  webToaster ??= createWebToaster();
+  return webToaster.show(text);
+}

@@ -1,0 +1,9 @@
+import { showToast } from "./platform/toast";
+
+/**
+ * The bottom toast confirming a quick action: short, white 16 px text on black. Resolves once the
+ * toast is on screen (after any toasts queued before it), not when it has gone.
+ */
+export function showCustomToastBottom(text: string): Promise<void> {
+  return showToast(text);
+}
