@@ -1,0 +1,286 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ServicesModelStruct, SetReminderModelStruct } from "../backend/schema/structs";
+import { type KeyValueBackend, PreferenceStore } from "../custom_code/platform/preferences";
+import { freshStore, seedPreferences } from "../test/render";
+import { addAndRemoveFavourite } from "./actions";
+import { BrenloAppState } from "./app_state";
+import { demoPassword } from "./settings";
+
+vi.mock("../custom_code/toast", () => ({ showCustomToastBottom: vi.fn(async () => {}) }));
+const { showCustomToastBottom } = await import("../custom_code/toast");
+
+const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
+
+beforeEach(() => {
+  localStorage.clear();
+  BrenloAppState.reset();
+});
+afterEach(() => BrenloAppState.reset());
+
+describe("the store", () => {
+  it("is one instance until reset, and starts from the seed", async () => {
+    const store = await freshStore();
+    expect(BrenloAppState.instance()).toBe(store);
+    expect(store.isIntro).toBe(false);
+    expect(store.isLogin).toBe(false);
+    expect(store.currencyType).toBe("");
+    expect(store.phone).toBe("9909999099");
+    expect(store.countryCodeEdit).toBe("91");
+    expect(store.countryName).toBe("IN");
+    expect(store.defTimeZoneName).toBe("America/Detroit");
+    expect(store.currentPassword).toBe("");
+    expect(store.userDetail.userName).toBe("Tobin marsh");
+    expect(store.userDetail.password).toBe(demoPassword);
+  });
+
+  it("writes a setter through at once as the JSON text of the value, without notifying", async () => {
+    const store = await freshStore();
+    const listener = vi.fn();
+    store.addListener(listener);
+    store.isLogin = true;
+    store.currencyType = "$";
+    await store.flushWrites();
+    expect(stored("brenlo_isLogin")).toBe("true");
+    expect(stored("brenlo_currencyType")).toBe('"$"');
+    expect(listener).not.toHaveBeenCalled();
+    store.update();
+    expect(listener).toHaveBeenCalledTimes(1);
+    store.removeListener(listener);
+    store.update();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the last of several writes to one key", async () => {
+    const store = await freshStore();
+    for (const code of ["44", "1", "33"]) store.countryCodeEdit = code;
+    await store.flushWrites();
+    expect(stored("brenlo_countryCodeEdit")).toBe('"33"');
+  });
+
+  it("survives a refused write: the value shown stays the one set", async () => {
+    const failing: KeyValueBackend = {
+      get: async () => null,
+      set: async () => {
+        throw new Error("QuotaExceededError");
+      },
+      remove: async () => {},
+    };
+    const store = BrenloAppState.instance();
+    await store.initializePersistedState(new PreferenceStore(failing));
+    store.phone = "7000000000";
+    await expect(store.flushWrites()).resolves.toBeUndefined();
+    expect(store.phone).toBe("7000000000");
+  });
+});
+
+describe("loading persisted values", () => {
+  it("loads every key over its seed", async () => {
+    const reminder = new SetReminderModelStruct({
+      time: new Date(2026, 0, 5, 7, 5),
+      isRemind: true,
+    });
+    seedPreferences({
+      brenlo_isIntro: true,
+      brenlo_isLogin: true,
+      brenlo_currencyType: "€",
+      brenlo_phone: "7700900123",
+      brenlo_countryCodeEdit: "44",
+      brenlo_countryName: "GB",
+      brenlo_setReminderList: [reminder.serialize()],
+      brenlo_defTimeZoneName: "Europe/London",
+      brenlo_currentPassword: "pbkdf2-sha256$1$AA==$AA==",
+    });
+    const store = await freshStore();
+    expect([store.isIntro, store.isLogin, store.currencyType]).toEqual([true, true, "€"]);
+    expect([store.phone, store.countryCodeEdit, store.countryName]).toEqual([
+      "7700900123",
+      "44",
+      "GB",
+    ]);
+    expect(store.setReminderList).toHaveLength(1);
+    expect(store.setReminderList[0]?.equals(reminder)).toBe(true);
+    expect(store.defTimeZoneName).toBe("Europe/London");
+    expect(store.currentPassword).toBe("pbkdf2-sha256$1$AA==$AA==");
+  });
+
+  it("contains a failure to its own key", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    localStorage.setItem("CapacitorStorage.brenlo_userDetail", '"not json');
+    localStorage.setItem("CapacitorStorage.brenlo_isLogin", '"yes"');
+    localStorage.setItem("CapacitorStorage.brenlo_isIntro", "{oops");
+    seedPreferences({ brenlo_phone: "1234567890", brenlo_currencyType: 5 });
+    const store = await freshStore();
+    expect(store.userDetail.userName).toBe("Tobin marsh");
+    expect(store.isLogin).toBe(false);
+    expect(store.isIntro).toBe(false);
+    expect(store.currencyType).toBe("");
+    expect(store.phone).toBe("1234567890");
+    expect(debug).not.toHaveBeenCalledWith(expect.stringContaining("isLogin"));
+  });
+
+  it("logs one decoding line for an account that is not a JSON object", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    seedPreferences({ brenlo_userDetail: "[1,2]" });
+    const store = await freshStore();
+    expect(store.userDetail.firstName).toBe("Tobin");
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(debug.mock.calls[0]?.[0]).toMatch(/^Can't decode persisted data type\. Error: .+\.$/);
+  });
+
+  it("drops an undecodable reminder and keeps the others in order", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const first = new SetReminderModelStruct({ time: new Date(2026, 0, 1, 8, 0), isRemind: true });
+    const last = new SetReminderModelStruct({
+      time: new Date(2026, 0, 1, 21, 30),
+      isRemind: false,
+    });
+    seedPreferences({ brenlo_setReminderList: [first.serialize(), "{not json", last.serialize()] });
+    const store = await freshStore();
+    expect(store.setReminderList.map((r) => r.time?.getHours())).toEqual([8, 21]);
+    expect(debug).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the account record", () => {
+  it("is stored without its password, and loads with the demo password restored", async () => {
+    const store = await freshStore();
+    store.updateUserDetailStruct((user) => {
+      user.firstName = "Ada";
+    });
+    await store.flushWrites();
+    const text = JSON.parse(stored("brenlo_userDetail") ?? "null") as string;
+    expect(JSON.parse(text)).toMatchObject({ firstName: "Ada", userName: "Tobin marsh" });
+    expect(text).not.toContain(demoPassword);
+    expect(text).not.toContain("password");
+    const reloaded = await freshStore();
+    expect(reloaded.userDetail.firstName).toBe("Ada");
+    expect(reloaded.userDetail.password).toBe(demoPassword);
+  });
+});
+
+describe("favourites and reminders", () => {
+  const cut = () =>
+    new ServicesModelStruct({ name: "Classic men's cut", price: 40, image: "a.png", reviews: 4.5 });
+
+  it("removes a favourite equal to a copy of it", async () => {
+    const store = await freshStore();
+    store.addToFavouriteList(cut());
+    store.removeFromFavouriteList(cut());
+    expect(store.favouriteList).toHaveLength(0);
+    store.removeFromFavouriteList(cut());
+    expect(store.favouriteList).toHaveLength(0);
+  });
+
+  it("keeps favourites in memory only, reminders across restarts", async () => {
+    const store = await freshStore();
+    store.addToFavouriteList(cut());
+    store.addToSetReminderList(new SetReminderModelStruct({ time: new Date(2026, 5, 1, 9, 0) }));
+    await store.flushWrites();
+    const restarted = await freshStore();
+    expect(restarted.favouriteList).toEqual([]);
+    expect(restarted.setReminderList).toHaveLength(1);
+    restarted.removeAtIndexFromSetReminderList(0);
+    await restarted.flushWrites();
+    expect((await freshStore()).setReminderList).toEqual([]);
+  });
+
+  it("toggles a favourite by name across listings, with a toast each way", async () => {
+    const store = await freshStore();
+    const listener = vi.fn();
+    store.addListener(listener);
+    const fromRecommended = store.recommendedList.find((s) => s.name === "Classic men's cut");
+    const fromPopular = store.popularServicesList.find((s) => s.name === "Classic men's cut");
+    if (!fromRecommended || !fromPopular) throw new Error("seed changed");
+    expect(fromRecommended.equals(fromPopular)).toBe(false);
+
+    await addAndRemoveFavourite(store.isFavourite(fromRecommended), fromRecommended);
+    expect(store.isFavourite(fromPopular)).toBe(true);
+    await addAndRemoveFavourite(store.isFavourite(fromPopular), fromPopular);
+    expect(store.favouriteList).toEqual([]);
+    expect(vi.mocked(showCustomToastBottom).mock.calls).toEqual([
+      ["Service is favourite"],
+      ["Service is unfavourite"],
+    ]);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it("signing out clears the sign-in and the recorded password, and nothing else", async () => {
+    const store = await freshStore();
+    store.update(() => {
+      store.isLogin = true;
+      store.currentPassword = "hash";
+      store.selectedTabIndex = 3;
+    });
+    store.addToFavouriteList(cut());
+    store.signOut();
+    expect([store.isLogin, store.selectedTabIndex, store.currentPassword]).toEqual([false, 0, ""]);
+    expect(store.favouriteList).toHaveLength(1);
+    await store.flushWrites();
+    expect(stored("brenlo_currentPassword")).toBe('""');
+  });
+});
+
+describe("the seed catalogue", () => {
+  it("holds the sample lists in display order", async () => {
+    const store = await freshStore();
+    expect(store.introList).toHaveLength(3);
+    expect(store.categoryList.map((c) => c.name)).toEqual([
+      "Hair cut",
+      "Shaving",
+      "Waxing",
+      "Padicure",
+      "Manicure",
+      "Facial",
+      "Makeup",
+      "Massage",
+      "Skin care",
+      "Spa",
+      "Hair colour",
+      "Straightening",
+    ]);
+    expect(store.notificationList).toHaveLength(4);
+    expect(store.recommendedList).toHaveLength(8);
+    expect(store.newReleaseList).toHaveLength(6);
+    expect(store.popularServicesList).toHaveLength(8);
+    expect(store.galleryList.map((g) => g.image.split("/").pop())).toEqual(
+      Array.from({ length: 8 }, (_, i) => `Portfolio${i + 1}.png`),
+    );
+    expect(store.expertsList.map((e) => e.name)[0]).toBe("Callum peyton");
+    expect(store.bookingList.map((b) => b.bookingType)).toEqual([
+      "Pending",
+      "Completed",
+      "Cancelled",
+      "Completed",
+    ]);
+    expect(store.bannerList.map((b) => b.image.split("/").pop())).toEqual([
+      "banner1.png",
+      "banner2.png",
+      "Banner3.png",
+    ]);
+    expect(store.reviewList.map((r) => r.review)).toEqual([4, 4.2, 4]);
+  });
+
+  it("keeps the odd values exactly", async () => {
+    const store = await freshStore();
+    expect(store.recommendedList[3]).toMatchObject({ name: "Bridal bliss makeup", price: 0 });
+    expect(store.recommendedList[3]?.hasPrice()).toBe(true);
+    const times = store.timeSlotList.map((slot) => slot.time);
+    expect(times).toHaveLength(24);
+    expect(times.slice(16, 18)).toEqual(["04:00 PM", "05:30 PM"]);
+    expect(store.timeSlotList.filter((slot) => slot.isDisable).map((slot) => slot.time)).toEqual([
+      "09:30 AM",
+      "10:30 AM",
+      "01:30 PM",
+      "02:30 PM",
+    ]);
+    expect(store.notificationList[1]?.subTitle.endsWith("💇\u2640\uFE0F")).toBe(true);
+    expect(store.bookingList[0]?.servicenName).toBe("Classic men\u2019s hair cut");
+    expect(store.introList[0]?.title).toBe("Unleash \nyour beauty with \nexpert salon services");
+  });
+
+  it("gives every store its own records", async () => {
+    const first = await freshStore();
+    first.recommendedList[0]!.price = 99;
+    expect((await freshStore()).recommendedList[0]?.price).toBe(40);
+  });
+});
