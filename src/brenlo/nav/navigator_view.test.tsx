@@ -1,0 +1,80 @@
+import { act, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { ServicesModelStruct } from "../../backend/schema/structs";
+import { settle } from "../../test/fake_history";
+import { renderApp, topPage } from "../../test/render";
+import { useOverlays } from "../overlays/overlays";
+import { ParamType, serializeParam } from "./serialization_util";
+
+describe("the navigator's screens", () => {
+  it("builds a deep-linked screen alone, with its record parameter decoded", async () => {
+    const service = new ServicesModelStruct({ name: "Hot towel shave", price: 25, reviews: 4.5 });
+    const query = new URLSearchParams({
+      detailPage: serializeParam(service, ParamType.DataStruct) as string,
+    });
+    const { container, navigator } = await renderApp(`/serviceDetailsPage?${query}`);
+    expect(navigator.stack).toHaveLength(1);
+    expect(topPage(container).dataset.route).toBe("ServiceDetailsPage");
+    expect(screen.getByText(/name: Hot towel shave/)).toHaveTextContent("price: 25");
+  });
+
+  it("hands an undecodable parameter to the screen as absent", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const { container } = await renderApp("/serviceDetailsPage?detailPage=%7Bnot%20json");
+    expect(topPage(container).dataset.route).toBe("ServiceDetailsPage");
+    expect(container.querySelector("[data-param]")).toBeNull();
+  });
+
+  it("defaults isInner of the sign-in screen to true, and reads false when given", async () => {
+    const inner = await renderApp("/signInPage");
+    expect(inner.container.querySelector('[data-param="isInner"]')).toHaveTextContent("true");
+    inner.unmount();
+    const root = await renderApp("/signInPage?isInner=false");
+    expect(root.container.querySelector('[data-param="isInner"]')).toHaveTextContent("false");
+  });
+
+  it("passes a title through the location unchanged", async () => {
+    const { nav, win, container } = await renderApp("/homeMainPage");
+    act(() => nav.pushNamed("CategoryRelatedPage", { title: "Hair cut", unused: undefined }));
+    expect(win.url).toBe("/categoryRelatedPage?title=Hair%20cut");
+    expect(topPage(container).querySelector('[data-param="title"]')).toHaveTextContent("Hair cut");
+  });
+
+  it("keeps the screens below mounted and hidden from assistive technology", async () => {
+    const { nav, container } = await renderApp("/homeMainPage");
+    act(() => nav.pushNamed("FavouritePage"));
+    const pages = container.querySelectorAll(".brenlo-page");
+    expect(pages).toHaveLength(2);
+    expect(pages[0]).toHaveAttribute("inert");
+    expect(pages[0]).toHaveAttribute("aria-hidden", "true");
+    expect(pages[1]).not.toHaveAttribute("inert");
+  });
+
+  it("closes an open dialog with the browser's back before the screen", async () => {
+    let opened: Promise<unknown> | undefined;
+    function Opener() {
+      const { showDialog } = useOverlays();
+      return (
+        <button
+          type="button"
+          onClick={() => (opened = showDialog(<p>Sure?</p>, { label: "Confirm" }))}
+        >
+          open
+        </button>
+      );
+    }
+    const { win, navigator } = await renderApp("/homeMainPage", <Opener />);
+    act(() => screen.getByRole("button", { name: "open" }).click());
+    expect(await screen.findByRole("dialog", { name: "Confirm" })).toBeInTheDocument();
+    await settle();
+    act(() => win.back());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await expect(opened).resolves.toBeUndefined();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(["HomeMainPage"]);
+  });
+
+  it("shows the splash for an unknown path", async () => {
+    const { container } = await renderApp("/no/such/screen");
+    expect(topPage(container).dataset.route).toBe("_initialize");
+  });
+});
