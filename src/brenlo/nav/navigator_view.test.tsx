@@ -6,6 +6,16 @@ import { renderApp, topPage } from "../../test/render";
 import { useOverlays } from "../overlays/overlays";
 import { ParamType, serializeParam } from "./serialization_util";
 
+let opened: Promise<unknown> | undefined;
+function Opener() {
+  const { showDialog } = useOverlays();
+  return (
+    <button type="button" onClick={() => (opened = showDialog(<p>Sure?</p>, { label: "Confirm" }))}>
+      open
+    </button>
+  );
+}
+
 describe("the navigator's screens", () => {
   it("builds a deep-linked screen alone, with its record parameter decoded", async () => {
     const service = new ServicesModelStruct({ name: "Hot towel shave", price: 25, reviews: 4.5 });
@@ -51,18 +61,6 @@ describe("the navigator's screens", () => {
   });
 
   it("closes an open dialog with the browser's back before the screen", async () => {
-    let opened: Promise<unknown> | undefined;
-    function Opener() {
-      const { showDialog } = useOverlays();
-      return (
-        <button
-          type="button"
-          onClick={() => (opened = showDialog(<p>Sure?</p>, { label: "Confirm" }))}
-        >
-          open
-        </button>
-      );
-    }
     const { win, navigator } = await renderApp("/homeMainPage", <Opener />);
     act(() => screen.getByRole("button", { name: "open" }).click());
     expect(await screen.findByRole("dialog", { name: "Confirm" })).toBeInTheDocument();
