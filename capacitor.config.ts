@@ -1,0 +1,15 @@
+import type { CapacitorConfig } from "@capacitor/cli";
+
+const config: CapacitorConfig = {
+  appId: "app.velmora.appointments",
+  appName: "Velmora Appointments",
+  webDir: "dist",
+  plugins: {
+    LocalNotifications: {
+      smallIcon: "ic_stat_icon_config_sample",
+      iconColor: "#6D5AE9",
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,46 @@
+import { type Page, expect, test as base } from "@playwright/test";
+
+/** Preference values put in place before the app starts, by key (values as stored JSON texts). */
+export type Seed = Record<string, unknown>;
+
+export const seeds = {
+  fresh: {},
+  guest: { brenlo_isIntro: true, brenlo_isLogin: false },
+  signedIn: { brenlo_isIntro: true, brenlo_isLogin: true },
+} satisfies Record<string, Seed>;
+
+/** Stores the seed once per tab, before the app's first script runs; reloads keep what the app wrote. */
+export async function seedStorage(page: Page, seed: Seed): Promise<void> {
+  await page.addInitScript((values: Seed) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+    sessionStorage.setItem("__seeded", "1");
+  }, seed);
+}
+
+/** What the app stored under a preference key, decoded. */
+export async function stored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** The visible screen: the top page of the navigator. */
+export const topScreen = (page: Page) => page.locator(".brenlo-page--top");
+
+/** Every journey fails on an uncaught error in the page. */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on("pageerror", (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((error) => error.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
