@@ -98,3 +98,21 @@ describe("verifying a stored hash", () => {
     expect(await verifyPassword("cafe\u0301", stored)).toBe(true);
   });
 });
+
+describe("without WebCrypto (a page served over plain http)", () => {
+  it("verifies the published vector and its own hashes with the script fallback", async () => {
+    const subtle = Object.getOwnPropertyDescriptor(globalThis.crypto, "subtle");
+    const withSubtle = await hashPassword("482907");
+    Object.defineProperty(globalThis.crypto, "subtle", { value: undefined, configurable: true });
+    try {
+      const digest = hex("55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc");
+      expect(
+        await verifyPassword("passwd", `pbkdf2-sha256$1$${btoa("salt")}$${base64(digest)}`),
+      ).toBe(true);
+      expect(await verifyPassword("482907", withSubtle)).toBe(true);
+    } finally {
+      if (subtle) Object.defineProperty(globalThis.crypto, "subtle", subtle);
+      else Reflect.deleteProperty(globalThis.crypto, "subtle");
+    }
+  }, 20_000);
+});

@@ -1,5 +1,6 @@
 /**
- * Salted password hashes for the stored `currentPassword`: PBKDF2-HMAC-SHA256 through WebCrypto.
+ * Salted password hashes for the stored `currentPassword`: PBKDF2-HMAC-SHA256 through WebCrypto
+ * (or its script twin where a browser withholds WebCrypto).
  *
  * A hash is one string, `pbkdf2-sha256$<iterations>$<salt>$<digest>` (salt and digest in
  * base64), so verification reads the iteration count from the stored value and a later change
@@ -24,21 +25,23 @@ const SEPARATOR = "$";
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const DECIMAL = /^[1-9][0-9]*$/;
 
-function subtleCrypto(): SubtleCrypto {
-  // Browsers offer WebCrypto only in secure contexts (https, localhost, the Android app).
-  const subtle = globalThis.crypto?.subtle;
-  if (!subtle) throw new Error("WebCrypto is not available in this context");
-  return subtle;
-}
-
 async function deriveDigest(
   text: string,
   salt: Uint8Array<ArrayBuffer>,
   iterations: number,
 ): Promise<Uint8Array> {
-  const subtle = subtleCrypto();
   // The same password typed with composed or decomposed accents must give the same hash.
   const secret = new TextEncoder().encode(text.normalize("NFC"));
+  // Browsers offer WebCrypto only in secure contexts (https, localhost, the Android app); a phone
+  // opening the app over plain http on the local network gets the same PBKDF2 in script.
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) {
+    const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
+      import("@noble/hashes/pbkdf2.js"),
+      import("@noble/hashes/sha2.js"),
+    ]);
+    return pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: DIGEST_BYTES });
+  }
   const key = await subtle.importKey("raw", secret, "PBKDF2", false, ["deriveBits"]);
   const bits = await subtle.deriveBits(
     { name: "PBKDF2", hash: "SHA-256", salt, iterations },
@@ -70,7 +73,6 @@ function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
 
 /**
  * Hashes a password with a fresh random salt. Two hashes of the same text differ.
- * Rejects only when WebCrypto is missing (a page served over plain http).
  */
 export async function hashPassword(text: string): Promise<string> {
   const salt = globalThis.crypto.getRandomValues(new Uint8Array(SALT_BYTES));
