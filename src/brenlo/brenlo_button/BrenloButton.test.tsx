@@ -155,6 +155,7 @@ describe("pressing with the loading indicator", () => {
     const button = screen.getByRole("button");
 
     await user.click(button);
+    expect(screen.getByRole("button", { name: "Log in" })).toBe(button);
     expect(screen.getByRole("progressbar", { name: "Loading" })).toHaveStyle({
       color: "rgb(255, 255, 255)",
     });

@@ -132,7 +132,8 @@ export function BrenloButton({
       style={buttonStyle}
       disabled={disabled}
       aria-busy={loading || undefined}
-      aria-label={ariaLabel}
+      // While the spinner replaces the label, the button keeps its name.
+      aria-label={loading ? ariaLabel || text || undefined : ariaLabel}
       onClick={() => void press()}
     >
       {loading ? (

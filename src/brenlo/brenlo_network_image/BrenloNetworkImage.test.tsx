@@ -1,0 +1,105 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { BrenloNetworkImage, ERROR_IMAGE_URL, heroTransitionName } from "./BrenloNetworkImage";
+
+const url = "https://img.example/assets/images/Portfolio1.png";
+
+function picture() {
+  return screen.getByRole("img", { name: "Portfolio" }) as HTMLImageElement;
+}
+
+describe("BrenloNetworkImage", () => {
+  it("stays transparent until loaded, then fades in over the given time", () => {
+    render(
+      <BrenloNetworkImage
+        src={url}
+        alt="Portfolio"
+        width={124}
+        height={124}
+        fadeInDuration={500}
+      />,
+    );
+    expect(picture()).not.toHaveAttribute("data-loaded");
+    fireEvent.load(picture());
+    expect(picture()).toHaveAttribute("data-loaded");
+    expect(picture().style.transitionDuration).toBe("500ms");
+    expect(picture()).toHaveAttribute("src", url);
+  });
+
+  it("lays the picture out as asked, loading lazily by default", () => {
+    const { rerender } = render(
+      <BrenloNetworkImage
+        src={url}
+        alt="Portfolio"
+        width="100%"
+        height={341}
+        fit="cover"
+        position="top"
+      />,
+    );
+    expect(picture()).toHaveAttribute("loading", "lazy");
+    expect(picture()).toHaveAttribute("decoding", "async");
+    expect(picture().style).toMatchObject({
+      width: "100%",
+      height: "341px",
+      objectFit: "cover",
+      objectPosition: "top",
+    });
+    rerender(<BrenloNetworkImage src={url} alt="Portfolio" loading="eager" decoding="sync" />);
+    expect(picture()).toHaveAttribute("loading", "eager");
+    expect(picture()).toHaveAttribute("decoding", "sync");
+  });
+
+  it("falls back to the error picture at the same size, once", () => {
+    render(<BrenloNetworkImage src={url} alt="Portfolio" width={48} height={48} />);
+    fireEvent.error(picture());
+    expect(picture()).toHaveAttribute("src", ERROR_IMAGE_URL);
+    expect(picture().style).toMatchObject({ width: "48px", height: "48px" });
+    expect(picture()).not.toHaveAttribute("data-loaded");
+
+    // The error picture fails as well: no loop, and the alt text shows.
+    fireEvent.error(picture());
+    fireEvent.error(picture());
+    expect(picture()).toHaveAttribute("src", ERROR_IMAGE_URL);
+    expect(picture()).toHaveAttribute("data-loaded");
+  });
+
+  it("shows the error picture for a record without a picture", () => {
+    render(<BrenloNetworkImage src="" alt="Portfolio" />);
+    expect(picture()).toHaveAttribute("src", ERROR_IMAGE_URL);
+    fireEvent.load(picture());
+    expect(picture()).toHaveAttribute("data-loaded");
+  });
+
+  it("tries a new source afresh after a failure", () => {
+    const next = "https://img.example/assets/images/Portfolio2.png";
+    const { rerender } = render(<BrenloNetworkImage src={url} alt="Portfolio" />);
+    fireEvent.error(picture());
+    rerender(<BrenloNetworkImage src={next} alt="Portfolio" />);
+    expect(picture()).toHaveAttribute("src", next);
+    expect(picture()).not.toHaveAttribute("data-loaded");
+  });
+
+  it("names its view transition after the hero tag", () => {
+    render(<BrenloNetworkImage src={url} alt="Portfolio" heroTag={url} />);
+    expect(picture().style.getPropertyValue("view-transition-name")).toBe(heroTransitionName(url));
+  });
+});
+
+describe("heroTransitionName", () => {
+  it.each([
+    ["Portfolio1", "hero-Portfolio1"],
+    ["a_b", "hero-a_5f_b"],
+    ["1 é/", "hero-1_20__e9__2f_"],
+    ["", "hero-"],
+  ])("%j → %s", (tag, name) => {
+    expect(heroTransitionName(tag)).toBe(name);
+  });
+
+  it("turns a URL into a CSS identifier and keeps different tags apart", () => {
+    const name = heroTransitionName(url);
+    expect(name).toMatch(/^[A-Za-z][A-Za-z0-9_-]*$/);
+    expect(heroTransitionName("a/b")).not.toBe(heroTransitionName("a.b"));
+    expect(heroTransitionName("a_2f_b")).not.toBe(heroTransitionName("a/b"));
+  });
+});

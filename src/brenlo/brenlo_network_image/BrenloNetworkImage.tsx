@@ -1,0 +1,101 @@
+import { type CSSProperties, useState } from "react";
+import styles from "./BrenloNetworkImage.module.css";
+
+/** The packaged picture shown in place of one that cannot be loaded. */
+export const ERROR_IMAGE_URL = `${import.meta.env.BASE_URL ?? "/"}assets/images/error_image.png`;
+
+export interface BrenloNetworkImageProps {
+  src: string;
+  /** Empty for a decorative picture. */
+  alt: string;
+  /** A number is px; a string is any CSS length ("100%"). */
+  width?: number | string;
+  height?: number | string;
+  fit?: CSSProperties["objectFit"];
+  /** Where the picture sits in its box, e.g. "top" for covering and top-aligned. */
+  position?: CSSProperties["objectPosition"];
+  /** The fade-in once loaded, in ms; none under reduced motion. */
+  fadeInDuration?: number;
+  loading?: "lazy" | "eager";
+  decoding?: "async" | "sync" | "auto";
+  /** Shared-element tag, usually the picture's URL; becomes the `view-transition-name`. */
+  heroTag?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+type Phase = "loading" | "loaded" | "fallback" | "fallbackLoaded" | "broken";
+
+// A record without a picture has an empty URL: go straight to the error picture.
+function startPhase(src: string): Phase {
+  return src.trim() === "" ? "fallback" : "loading";
+}
+
+/**
+ * A remote picture: fades in once loaded, and shows the packaged error picture at the same size
+ * when it cannot be loaded (once: if that fails too, the alt text is what remains).
+ */
+export function BrenloNetworkImage({
+  src,
+  alt,
+  width,
+  height,
+  fit = "cover",
+  position,
+  fadeInDuration = 200,
+  loading = "lazy",
+  decoding = "async",
+  heroTag,
+  className,
+  style,
+}: BrenloNetworkImageProps) {
+  // Keyed by the source, so a new `src` starts over without an effect.
+  const [state, setState] = useState(() => ({ src, phase: startPhase(src) }));
+  const current = state.src === src ? state.phase : startPhase(src);
+
+  const showsFallback = current !== "loading" && current !== "loaded";
+  const visible = current === "loaded" || current === "fallbackLoaded" || current === "broken";
+
+  const onLoad = () => {
+    if (current === "loading") setState({ src, phase: "loaded" });
+    else if (current === "fallback") setState({ src, phase: "fallbackLoaded" });
+  };
+  const onError = () => {
+    if (current === "loading") setState({ src, phase: "fallback" });
+    else if (current === "fallback") setState({ src, phase: "broken" });
+  };
+
+  return (
+    <img
+      src={showsFallback ? ERROR_IMAGE_URL : src}
+      alt={alt}
+      loading={loading}
+      decoding={decoding}
+      onLoad={onLoad}
+      onError={onError}
+      className={className ? `${styles.image} ${className}` : styles.image}
+      data-loaded={visible || undefined}
+      style={{
+        width,
+        height,
+        objectFit: fit,
+        objectPosition: position,
+        transitionDuration: `${fadeInDuration}ms`,
+        ...(heroTag !== undefined && { viewTransitionName: heroTransitionName(heroTag) }),
+        ...style,
+      }}
+    />
+  );
+}
+
+/**
+ * A valid, collision-free `view-transition-name` for any tag: letters, digits and "-" stay, every
+ * other character becomes "_" + its code point in hex + "_".
+ */
+export function heroTransitionName(tag: string): string {
+  let name = "hero-";
+  for (const char of tag) {
+    name += /[A-Za-z0-9-]/.test(char) ? char : `_${char.codePointAt(0)?.toString(16)}_`;
+  }
+  return name;
+}
