@@ -2,6 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrenloAppState } from "./app/app_state";
 import { MyApp } from "./app/MyApp";
+import "./brenlo/theme.css";
 import { lockOrientation } from "./custom_code/platform/orientation";
 
 /** Start-up: nothing is drawn until every persisted value is loaded into the store. */
