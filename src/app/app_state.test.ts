@@ -279,8 +279,9 @@ describe("the seed catalogue", () => {
   });
 
   it("gives every store its own records", async () => {
-    const first = await freshStore();
-    first.recommendedList[0]!.price = 99;
+    const first = (await freshStore()).recommendedList[0];
+    if (!first) throw new Error("seed changed");
+    first.price = 99;
     expect((await freshStore()).recommendedList[0]?.price).toBe(40);
   });
 });

@@ -1,4 +1,4 @@
-import { type Page, expect, test as base } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 
 /** Preference values put in place before the app starts, by key (values as stored JSON texts). */
 export type Seed = Record<string, unknown>;

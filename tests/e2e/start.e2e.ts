@@ -1,4 +1,4 @@
-import { expect, seeds, seedStorage, test } from "./helpers";
+import { expect, seedStorage, seeds, test } from "./helpers";
 
 test("the production build opens at / and names the app", async ({ page }) => {
   await seedStorage(page, seeds.fresh);
