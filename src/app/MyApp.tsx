@@ -3,7 +3,11 @@ import { AppStateNotifier } from "../brenlo/nav/app_state_notifier";
 import { createRouter, NavigatorView, RouterProvider } from "../brenlo/nav/navigator_context";
 import { OverlayProvider, OverlayStack } from "../brenlo/overlays/overlays";
 import { SnackBarHost } from "../brenlo/overlays/SnackBarHost";
-import { exitApp, listenToSystemBack } from "../custom_code/platform/back_button";
+import {
+  exitApp,
+  listenToDeepLinks,
+  listenToSystemBack,
+} from "../custom_code/platform/back_button";
 
 export const APP_TITLE = "Velmora Appointments";
 
@@ -20,6 +24,10 @@ export function MyApp() {
   }, []);
 
   useEffect(() => listenToSystemBack(() => router.navigator.handleSystemBack()), [router]);
+  useEffect(
+    () => listenToDeepLinks((path, search) => router.navigator.openLocation(path, search)),
+    [router],
+  );
 
   return (
     <RouterProvider router={router}>
