@@ -267,13 +267,17 @@ function confirmation(rng, body) {
     CONFIRM,
     [
       circle(250, 260, 200, brand.violetPale),
-      confetti(rng, { x: 40, y: 40, w: 420, h: 420 }, 12, [
-        brand.violet,
-        brand.amber,
-        brand.green,
-        brand.rose,
-      ]),
-      body,
+      // Confetti on a ring around the subject, and under it where they meet.
+      ...Array.from({ length: 12 }, (_, i) => {
+        const angle = (i / 12) * Math.PI * 2 + rng.range(-0.2, 0.2);
+        const radius = rng.range(170, 215);
+        const color = rng.pick([brand.violet, brand.amber, brand.green, brand.rose]);
+        const x = 250 + radius * Math.cos(angle);
+        const y = 260 + radius * Math.sin(angle);
+        return i % 2
+          ? sparkle(x, y, rng.range(8, 14), color)
+          : circle(x, y, rng.range(4, 7), color);
+      }),
     ].join(""),
   );
 }
