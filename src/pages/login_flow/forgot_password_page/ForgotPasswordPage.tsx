@@ -1,0 +1,71 @@
+import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
+import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
+import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
+import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
+import { BrenloTheme, override } from "../../../brenlo/theme";
+import styles from "./ForgotPasswordPage.module.css";
+import { ForgotPasswordPageModel } from "./ForgotPasswordPageModel";
+
+const theme = BrenloTheme.of();
+
+const continueButton: BrenloButtonOptions = {
+  height: 54,
+  color: theme.primary,
+  borderRadius: 12,
+  textStyle: override(theme.titleSmall, {
+    fontFamily: "SF Pro Display",
+    fontSize: 18,
+    letterSpacing: 0,
+    color: theme.info,
+  }),
+};
+
+/** The first step of password recovery: an e-mail address, then on to the code screen. */
+export function ForgotPasswordPage() {
+  const model = createModel(ForgotPasswordPageModel, () => new ForgotPasswordPageModel());
+  const nav = useNavigator();
+
+  const onContinue = () => {
+    if (!model.formKey.validate()) return;
+    nav.pushNamed("ForgotVerificationsPage", {
+      email: serializeParam(model.textController.text, ParamType.String),
+    });
+  };
+
+  return (
+    <main className={styles.page}>
+      {wrapWithModel(model.mainAppbarModel, <MainAppbar title="Forgot password" />, () =>
+        model.safeSetState(),
+      )}
+      <form className={styles.body} noValidate onSubmit={(event) => event.preventDefault()}>
+        <p className={styles.intro}>
+          Enter your email for the verification process. we will send 4 digits code to your email.
+        </p>
+        <div className={styles.field}>
+          <BrenloTextField
+            label="Email address"
+            kind="email"
+            controller={model.textController}
+            focusHandle={model.textFieldFocusHandle}
+            formKey={model.formKey}
+            validator={asValidator(model.textControllerValidator)}
+            autoComplete="email"
+            autoCapitalize="none"
+            enterKeyHint="done"
+            onSubmitted={() => model.textFieldFocusHandle.unfocus()}
+          />
+        </div>
+        <div className={styles.button}>
+          <BrenloButton
+            text="Continue"
+            onPressed={onContinue}
+            showLoadingIndicator
+            options={continueButton}
+          />
+        </div>
+      </form>
+    </main>
+  );
+}

@@ -1,0 +1,25 @@
+import { MainAppbarModel } from "../../../brenlo/app_bars/app_bars";
+import { BrenloModel, disposeAll, type ModelValidator } from "../../../brenlo/brenlo_model";
+import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
+import { emailValidator } from "../../../brenlo/validators";
+
+/** The e-mail step of password recovery: the address the code is (notionally) sent to. */
+export class ForgotPasswordPageModel extends BrenloModel {
+  mainAppbarModel!: MainAppbarModel;
+  readonly formKey = new FormKey();
+  textFieldFocusHandle!: FocusHandle;
+  textController!: TextController;
+  readonly textControllerValidator: ModelValidator = (_context, text) => emailValidator(text);
+
+  override initState(): void {
+    this.mainAppbarModel = new MainAppbarModel();
+    this.textFieldFocusHandle = new FocusHandle();
+    this.textController = new TextController();
+  }
+
+  override dispose(): void {
+    disposeAll(this.mainAppbarModel);
+    this.textFieldFocusHandle.dispose();
+    this.textController.dispose();
+  }
+}

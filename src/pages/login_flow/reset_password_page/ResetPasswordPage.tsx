@@ -1,0 +1,110 @@
+import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
+import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
+import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
+import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
+import { useOverlays } from "../../../brenlo/overlays/overlays";
+import { BrenloTheme, override } from "../../../brenlo/theme";
+import { showCustomToastBottom } from "../../../custom_code/toast";
+import { PasswordResetDialog } from "../../dialog_components/password_reset_dialog/PasswordResetDialog";
+import styles from "./ResetPasswordPage.module.css";
+import { ResetPasswordPageModel } from "./ResetPasswordPageModel";
+
+const theme = BrenloTheme.of();
+
+const resetButton: BrenloButtonOptions = {
+  height: 54,
+  color: theme.primary,
+  borderRadius: 12,
+  textStyle: override(theme.titleSmall, {
+    fontFamily: "SF Pro Display",
+    fontSize: 18,
+    letterSpacing: 0,
+    color: theme.info,
+  }),
+};
+
+/** The last step of password recovery: a new password twice, then back to sign-in. */
+export function ResetPasswordPage() {
+  const model = createModel(ResetPasswordPageModel, () => new ResetPasswordPageModel());
+  const nav = useNavigator();
+  const { showDialog } = useOverlays();
+
+  const onReset = () => {
+    if (!model.formKey.validate()) return;
+    if (!model.passwordsMatch) {
+      void showCustomToastBottom("Please enter same password");
+      return;
+    }
+    // Not awaited: the button would spin behind the dialog's clear surround until it closed.
+    void showDialog(
+      <PasswordResetDialog
+        action={() =>
+          // The sign-in screen becomes the root, so signing in leads home instead of popping.
+          nav.goNamed("SignInPage", { isInner: serializeParam(false, ParamType.bool) })
+        }
+      />,
+      { label: "Password changed", transparent: true, dismissOnTapOutside: false },
+    );
+  };
+
+  return (
+    <main className={styles.page}>
+      {wrapWithModel(model.mainAppbarModel, <MainAppbar title="Reset password" />, () =>
+        model.safeSetState(),
+      )}
+      <form className={styles.body} noValidate onSubmit={(event) => event.preventDefault()}>
+        <p className={styles.intro}>
+          Your new password must be different from previous used passwords.
+        </p>
+        <div className={styles.fields}>
+          <BrenloTextField
+            label="New password"
+            kind="password"
+            controller={model.textController1}
+            focusHandle={model.textFieldFocusHandle1}
+            formKey={model.formKey}
+            validator={asValidator(model.textController1Validator)}
+            passwordVisible={model.passwordVisibility1}
+            onTogglePasswordVisible={() =>
+              model.safeSetState(() => {
+                model.passwordVisibility1 = !model.passwordVisibility1;
+              })
+            }
+            autoComplete="new-password"
+            autoCapitalize="none"
+            enterKeyHint="next"
+            onSubmitted={() => model.textFieldFocusHandle2.requestFocus()}
+          />
+          <BrenloTextField
+            label="Confirm password"
+            kind="password"
+            controller={model.textController2}
+            focusHandle={model.textFieldFocusHandle2}
+            formKey={model.formKey}
+            validator={asValidator(model.textController2Validator)}
+            passwordVisible={model.passwordVisibility2}
+            onTogglePasswordVisible={() =>
+              model.safeSetState(() => {
+                model.passwordVisibility2 = !model.passwordVisibility2;
+              })
+            }
+            autoComplete="new-password"
+            autoCapitalize="none"
+            enterKeyHint="done"
+            onSubmitted={() => model.textFieldFocusHandle2.unfocus()}
+          />
+        </div>
+        <div className={styles.button}>
+          <BrenloButton
+            text="Reset password"
+            onPressed={onReset}
+            showLoadingIndicator
+            options={resetButton}
+          />
+        </div>
+      </form>
+    </main>
+  );
+}
