@@ -278,6 +278,7 @@ function confirmation(rng, body) {
           ? sparkle(x, y, rng.range(8, 14), color)
           : circle(x, y, rng.range(4, 7), color);
       }),
+      body,
     ].join(""),
   );
 }
