@@ -13,7 +13,7 @@ const ONBOARD_H = 1000;
  * An onboarding slide: a tall arch framing one figure, with the tools of the trade
  * floating around its edge. White outside the arch, like the screen it sits on.
  */
-function onboarding(rng, tone, spec, props) {
+function onboarding(rng, tone, look, props) {
   const t = tones[tone];
   const frame = arch(390, 960, 600, 880, "#000000");
   return svgDoc(
@@ -27,7 +27,7 @@ function onboarding(rng, tone, spec, props) {
       g(
         { "clip-path": "url(#frame)" },
         arch(390, 960, 520, 820, "#FFFFFF", { opacity: 0.3 }),
-        place(bust(spec), 390, 470, 2.45),
+        place(bust(look), 390, 470, 2.45),
       ),
       confetti(rng, { x: 60, y: 60, w: 660, h: 200 }, 7, [t.accent, brand.amber, t.shape]),
       props,
@@ -164,7 +164,7 @@ const BANNER_H = 480;
  * A promotion banner: the left part stays calm for the caption and the button the app
  * lays over it; the figure and its props live in the right part.
  */
-function banner(rng, tone, spec, props) {
+function banner(rng, tone, look, props) {
   const t = tones[tone];
   return picture(
     BANNER_W,
@@ -175,7 +175,7 @@ function banner(rng, tone, spec, props) {
       circle(820, 300, 300, t.shape),
       circle(820, 300, 250, "#FFFFFF", { opacity: 0.3 }),
       confetti(rng, { x: 560, y: 20, w: 460, h: 100 }, 5, [t.accent, "#FFFFFF"]),
-      place(bust(spec), 800, 250, 1.45),
+      place(bust(look), 800, 250, 1.45),
       props,
     ].join(""),
   );

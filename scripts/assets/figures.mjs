@@ -215,20 +215,20 @@ function torso(look, skin) {
  *   smile?: "soft" | "open", blush?: boolean, noTorso?: boolean, lips?: string,
  *   hairPaint?: { base: string, light: string }, beardColor?: string, over?: string,
  *   necklace?: string,
- * }} spec (`hairPaint` overrides the named hair colour, e.g. with a gradient; `over`
+ * }} look (`hairPaint` overrides the named hair colour, e.g. with a gradient; `over`
  *   is drawn over the torso but under the head, e.g. a cape or a towel)
  */
-export function bust(spec) {
-  const skin = skins[spec.skin ?? 1] ?? skins[1];
-  const hair = spec.hairPaint ?? hairs[spec.hair ?? "brown"] ?? hairs.brown;
-  const style = spec.style ?? "short";
+export function bust(look) {
+  const skin = skins[look.skin ?? 1] ?? skins[1];
+  const hair = look.hairPaint ?? hairs[look.hair ?? "brown"] ?? hairs.brown;
+  const style = look.style ?? "short";
   const parts = [];
   const back = hairBack[style];
   if (back) parts.push(back(hair));
-  if (!spec.noTorso) parts.push(torso({ outfit: spec.outfit ?? "#6D5AE9", ...spec }, skin));
-  if (spec.over) parts.push(spec.over);
-  if (spec.necklace) {
-    parts.push(line("M-24 92Q0 122 24 92", spec.necklace, 3), circle(0, 108, 5.5, spec.necklace));
+  if (!look.noTorso) parts.push(torso({ outfit: look.outfit ?? "#6D5AE9", ...look }, skin));
+  if (look.over) parts.push(look.over);
+  if (look.necklace) {
+    parts.push(line("M-24 92Q0 122 24 92", look.necklace, 3), circle(0, 108, 5.5, look.necklace));
   }
   // Neck, with the shadow the chin casts.
   parts.push(path("M-19 30L-19 96C-10 102 10 102 19 96L19 30Z", skin.shade));
@@ -240,13 +240,13 @@ export function bust(spec) {
     parts.push(ellipse(-50, 2, 9, 13, skin.shade), ellipse(50, 2, 9, 13, skin.shade));
   }
   parts.push(path(FACE, skin.base));
-  if (spec.earrings && style !== "scarf") {
-    parts.push(circle(-51, 20, 5, spec.earrings), circle(51, 20, 5, spec.earrings));
+  if (look.earrings && style !== "scarf") {
+    parts.push(circle(-51, 20, 5, look.earrings), circle(51, 20, 5, look.earrings));
   }
-  parts.push(face(spec, skin, hair));
-  if (spec.beard) parts.push(beard(spec.beardColor ?? hair.base));
+  parts.push(face(look, skin, hair));
+  if (look.beard) parts.push(beard(look.beardColor ?? hair.base));
   parts.push(hairFront[style](hair));
-  if (spec.glasses) {
+  if (look.glasses) {
     parts.push(
       g(
         { fill: "none", stroke: "#2B2340", "stroke-width": 3.5 },
@@ -259,10 +259,10 @@ export function bust(spec) {
   return g({}, parts);
 }
 
-function face(spec, skin, hair) {
+function face(look, skin, hair) {
   const ink = "#2B2340";
   const parts = [];
-  if (spec.blush !== false) {
+  if (look.blush !== false) {
     parts.push(
       circle(-30, 24, 9, "#F28AA0", { opacity: 0.3 }),
       circle(30, 24, 9, "#F28AA0", { opacity: 0.3 }),
@@ -277,17 +277,17 @@ function face(spec, skin, hair) {
     violet: "#3A2A40",
     plum: "#3A2A40",
   };
-  const browColor = spec.hairPaint ? "#4A3426" : (naturalBrow[spec.hair ?? ""] ?? hair.base);
+  const browColor = look.hairPaint ? "#4A3426" : (naturalBrow[look.hair ?? ""] ?? hair.base);
   parts.push(line("M-30 -16Q-20 -22 -10 -17M10 -17Q20 -22 30 -16", browColor, 4));
-  if (spec.eyes === "closed") {
+  if (look.eyes === "closed") {
     parts.push(line("M-27 2Q-20 8 -13 2M13 2Q20 8 27 2", ink, 3.5));
   } else {
     parts.push(ellipse(-20, 2, 4.5, 5.5, ink), ellipse(20, 2, 4.5, 5.5, ink));
     parts.push(circle(-18.5, 0.5, 1.4, "#FFFFFF"), circle(21.5, 0.5, 1.4, "#FFFFFF"));
   }
   parts.push(line("M2 8Q-4 18 -2 22Q2 24 6 22", skin.shade, 3));
-  const lips = spec.lips ?? "#C4586E";
-  if (spec.smile === "open") {
+  const lips = look.lips ?? "#C4586E";
+  if (look.smile === "open") {
     parts.push(
       path("M-13 32Q0 48 13 32Q0 36 -13 32Z", lips),
       path("M-9 34Q0 37 9 34L8 36Q0 38 -8 36Z", "#FFFFFF"),

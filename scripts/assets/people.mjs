@@ -163,7 +163,7 @@ const sitters = {
   ],
 };
 
-function portrait(rng, tone, spec) {
+function portrait(rng, tone, look) {
   const t = tones[tone];
   return picture(
     PORTRAIT,
@@ -174,14 +174,14 @@ function portrait(rng, tone, spec) {
       circle(240, 250, 168, "#FFFFFF", { opacity: 0.3 }),
       confetti(rng, { x: 40, y: 40, w: 400, h: 70 }, 3, [t.accent, "#FFFFFF"]),
       // Framed close, for the small round crops of chips and list rows.
-      place(bust(spec), 240, 214, 1.5),
+      place(bust(look), 240, 214, 1.5),
     ].join(""),
   );
 }
 
 /** @type {Record<string, (rng: ReturnType<import("./random.mjs").createRandom>) => string>} */
 export const portraits = Object.fromEntries(
-  Object.entries(sitters).map(([file, [tone, spec]]) => [file, (rng) => portrait(rng, tone, spec)]),
+  Object.entries(sitters).map(([file, [tone, look]]) => [file, (rng) => portrait(rng, tone, look)]),
 );
 
 const WORK_W = 540;
@@ -205,13 +205,13 @@ function work(rng, tone, subject, defs = []) {
 }
 
 const shine = (d) => line(d, "#FFFFFF", 6, { opacity: 0.35 });
-const look = (spec) => place(bust(spec), 270, 270, 1.55);
+const finishedLook = (look) => place(bust(look), 270, 270, 1.55);
 
 /** @type {Record<string, (rng: ReturnType<import("./random.mjs").createRandom>) => string>} */
 export const portfolio = {
   "Portfolio1.png": (rng) =>
     work(rng, "violet", [
-      look({
+      finishedLook({
         skin: 2,
         hair: "violet",
         style: "wavy",
@@ -224,7 +224,7 @@ export const portfolio = {
     ]),
   "Portfolio2.png": (rng) =>
     work(rng, "rose", [
-      look({
+      finishedLook({
         skin: 0,
         hair: "black",
         style: "bob",
@@ -262,7 +262,7 @@ export const portfolio = {
         270,
         1.55,
       ),
-      look({
+      finishedLook({
         skin: 3,
         hair: "brown",
         style: "bun",
@@ -289,14 +289,20 @@ export const portfolio = {
     ]),
   "Portfolio5.png": (rng) =>
     work(rng, "amber", [
-      look({ skin: 4, hair: "black", style: "short", beard: true, over: prop.cape(brand.ink) }),
+      finishedLook({
+        skin: 4,
+        hair: "black",
+        style: "short",
+        beard: true,
+        over: prop.cape(brand.ink),
+      }),
     ]),
   "Portfolio6.png": (rng) =>
     work(
       rng,
       "violet",
       [
-        look({
+        finishedLook({
           skin: 1,
           hairPaint: { base: "url(#melt)", light: "#FFFFFF" },
           style: "long",
@@ -315,7 +321,7 @@ export const portfolio = {
     ),
   "Portfolio7.png": (rng) =>
     work(rng, "mint", [
-      look({
+      finishedLook({
         skin: 5,
         hair: "black",
         style: "curly",
@@ -327,7 +333,7 @@ export const portfolio = {
     ]),
   "Portfolio8.png": (rng) =>
     work(rng, "amber", [
-      look({
+      finishedLook({
         skin: 3,
         hair: "rose",
         style: "wavy",
@@ -339,7 +345,7 @@ export const portfolio = {
     ]),
   "Portfolio9.png": (rng) =>
     work(rng, "lilac", [
-      look({
+      finishedLook({
         skin: 2,
         hair: "blonde",
         style: "ponytail",
