@@ -136,7 +136,7 @@ export function BrenloTextField({
             type="button"
             className={styles.eye}
             tabIndex={-1}
-            aria-label={passwordVisible ? "Hide password" : "Show password"}
+            aria-label={`${passwordVisible ? "Hide" : "Show"} ${label.toLowerCase()}`}
             aria-pressed={passwordVisible}
             onClick={onTogglePasswordVisible}
           >

@@ -70,10 +70,11 @@ describe("ResetPasswordPage", () => {
     const { user, newPassword, confirmPassword } = await openPage();
     expect(newPassword).toHaveAttribute("type", "password");
     expect(confirmPassword).toHaveAttribute("type", "password");
-    const [firstEye] = screen.getAllByRole("button", { name: "Show password" });
-    await user.click(firstEye as HTMLElement);
+    await user.click(screen.getByRole("button", { name: "Show new password" }));
     expect(newPassword).toHaveAttribute("type", "text");
     expect(confirmPassword).toHaveAttribute("type", "password");
+    await user.click(screen.getByRole("button", { name: "Show confirm password" }));
+    expect(confirmPassword).toHaveAttribute("type", "text");
   });
 
   it("confirms equal passwords in the dialog, whose button leaves sign-in as the root", async () => {
