@@ -1,0 +1,43 @@
+import { useEffect } from "react";
+import { asset } from "../../../app/settings";
+import { useAnimateOnPageLoad } from "../../../brenlo/animations";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { useNavigator, usePage, useRouter } from "../../../brenlo/nav/navigator_context";
+import styles from "./SplashPage.module.css";
+import { SplashPageModel } from "./SplashPageModel";
+
+/** The first screen of every start: the logo and name, then the start-up decision. */
+export function SplashPage() {
+  const model = createModel(SplashPageModel, () => new SplashPageModel());
+  const nav = useNavigator();
+  const { navigator } = useRouter();
+  const pageKey = usePage()?.entry.key;
+
+  // Effects run after the first frame is drawn.
+  useEffect(() => {
+    model.startDecision({
+      goNamed: nav.goNamed,
+      isShownOnTop: () => pageKey === undefined || navigator.top.key === pageKey,
+    });
+  }, [model, nav, navigator, pageKey]);
+
+  const { imageOnPageLoadAnimation, textOnPageLoadAnimation } = model.animationsMap;
+  const logo = useAnimateOnPageLoad<HTMLImageElement>(imageOnPageLoadAnimation);
+  const name = useAnimateOnPageLoad<HTMLHeadingElement>(textOnPageLoadAnimation);
+
+  return (
+    <main className={styles.page}>
+      <img
+        ref={logo}
+        src={asset("app_logo.png")}
+        alt=""
+        width={102}
+        height={102}
+        className={styles.logo}
+      />
+      <h1 ref={name} className={styles.name}>
+        Velmora app
+      </h1>
+    </main>
+  );
+}
