@@ -1,0 +1,117 @@
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from "input-otp";
+import { useEffect, useId, useRef, useState } from "react";
+import {
+  type FieldValidator,
+  type FocusHandle,
+  type FormKey,
+  type TextController,
+  useControllerText,
+} from "../../../brenlo/form/form_kit";
+import { PIN_LENGTH } from "../../../brenlo/validators";
+import styles from "./CodeField.module.css";
+
+export interface CodeFieldProps {
+  controller: TextController;
+  focusHandle?: FocusHandle;
+  /** The form whose `validate()` runs `validator` and shows its message under the cells. */
+  formKey?: FormKey;
+  validator?: FieldValidator;
+  /** Number of cells. */
+  length?: number;
+  /** The accessible name of the one input behind the cells. */
+  label?: string;
+}
+
+/**
+ * The verification-code field: one real numeric input drawn as a row of cells. Only digits get
+ * in; validation runs when the form is validated, never while typing.
+ */
+export function CodeField({
+  controller,
+  focusHandle,
+  formKey,
+  validator,
+  length = PIN_LENGTH,
+  label = "Verification code",
+}: CodeFieldProps) {
+  const errorId = useId();
+  const code = useControllerText(controller);
+  const [error, setError] = useState<string | undefined>();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const latest = useRef({ validator, controller });
+  latest.current = { validator, controller };
+
+  useEffect(() => {
+    if (!focusHandle) return;
+    focusHandle.element = inputRef.current;
+    return () => {
+      if (focusHandle.element === inputRef.current) focusHandle.element = null;
+    };
+  }, [focusHandle]);
+
+  useEffect(() => {
+    if (!formKey) return;
+    return formKey.register({
+      get element() {
+        return inputRef.current;
+      },
+      validate: () => {
+        const message = latest.current.validator?.(latest.current.controller.text);
+        setError(message);
+        return message === undefined;
+      },
+    });
+  }, [formKey]);
+
+  return (
+    <div className={styles.field}>
+      <OTPInput
+        ref={inputRef}
+        value={code}
+        onChange={(next: string) => {
+          controller.text = next;
+        }}
+        maxLength={length}
+        pattern={REGEXP_ONLY_DIGITS}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        // No password manager offers codes for this field; skip its badge probing.
+        pushPasswordManagerStrategy="none"
+        aria-label={label}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? errorId : undefined}
+        className={styles.input}
+        containerClassName={styles.container}
+        render={({ slots }) => (
+          <div className={styles.cells}>
+            {slots.map((slot, index) => (
+              // The cells are positions, not items: the index is their identity.
+              // biome-ignore lint/suspicious/noArrayIndexKey: fixed positions
+              <Cell key={index} {...slot} />
+            ))}
+          </div>
+        )}
+      />
+      {error && (
+        <p id={errorId} className={styles.error}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+function Cell({ char, isActive, hasFakeCaret }: SlotProps) {
+  const outlined = isActive || char !== null;
+  return (
+    <div className={`${styles.cell} ${outlined ? styles.outlined : ""}`} aria-hidden>
+      {/* Keyed by the digit, so a new digit mounts afresh and plays its slide. */}
+      {char !== null && (
+        <span key={char} className={styles.digit}>
+          {char}
+        </span>
+      )}
+      {hasFakeCaret && <span className={styles.caret} />}
+    </div>
+  );
+}

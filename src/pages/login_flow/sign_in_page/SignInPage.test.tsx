@@ -1,0 +1,179 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { verifyPassword } from "../../../app/password_hash";
+import { demoEmail, demoPassword } from "../../../app/settings";
+import { settle } from "../../../test/fake_history";
+import { freshStore, renderApp, seedPreferences } from "../../../test/render";
+
+const permission = vi.hoisted(() => ({ request: vi.fn<() => Promise<void>>() }));
+vi.mock("../../../brenlo/media/request_permission", () => ({
+  requestPermission: permission.request,
+}));
+
+const hasher = vi.hoisted(() => ({ hashPassword: vi.fn<(text: string) => Promise<string>>() }));
+vi.mock("../../../app/password_hash", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../../app/password_hash")>();
+  hasher.hashPassword.mockImplementation(actual.hashPassword);
+  return { ...actual, hashPassword: hasher.hashPassword };
+});
+
+beforeEach(() => {
+  permission.request.mockReset().mockResolvedValue(undefined);
+});
+
+/** PBKDF2 takes a moment, more so on a busy machine. */
+const hashing = { timeout: 15_000 };
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+const stackOf = (app: App) => app.navigator.stack.map((entry) => entry.name);
+
+/** What the next start of the app would load. */
+async function reloaded(app: App) {
+  await app.store.flushWrites();
+  return freshStore();
+}
+
+/** Sign-in pushed over another screen, as the in-app prompts do. */
+async function pushedOverTerms(params?: Record<string, string>) {
+  const app = await renderApp("/termsConditionPage");
+  act(() => app.nav.pushNamed("SignInPage", params));
+  await settle();
+  return app;
+}
+
+describe("Log in with the pre-filled demo account", { timeout: 20_000 }, () => {
+  it.each([
+    ["as the root of the flow", ["HomeMainPage"], () => renderApp("/signInPage?isInner=false")],
+    ["pushed as inner", ["TermsConditionPage"], () => pushedOverTerms({ isInner: "true" })],
+    ["pushed without isInner", ["TermsConditionPage"], () => pushedOverTerms()],
+    ["alone without isInner", ["_initialize"], () => renderApp("/signInPage")],
+  ])("%s: signs in without typing and leaves the stack at %j", async (_case, expected, open) => {
+    const app = await open();
+    expect(screen.getByLabelText("Email address")).toHaveValue(demoEmail);
+    expect(screen.getByLabelText("Password")).toHaveValue(demoPassword);
+
+    await userEvent.click(screen.getByRole("button", { name: "Log in" }));
+    // Hashing takes a moment; the button shows it is busy meanwhile.
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
+
+    await waitFor(() => expect(stackOf(app)).toEqual(expected), hashing);
+    expect(app.store.isLogin).toBe(true);
+    expect(app.store.currentPassword).not.toContain(demoPassword);
+    const next = await reloaded(app);
+    expect(next.isLogin).toBe(true);
+    expect(await verifyPassword(demoPassword, next.currentPassword)).toBe(true);
+  });
+
+  it("is signed in while the notification prompt is up, and leaves only once it is answered", async () => {
+    let answer!: () => void;
+    permission.request.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const app = await renderApp("/signInPage?isInner=false");
+
+    await userEvent.click(screen.getByRole("button", { name: "Log in" }));
+    await waitFor(() => expect(permission.request).toHaveBeenCalledOnce(), hashing);
+    expect(app.store.isLogin).toBe(true);
+    expect(stackOf(app)).toEqual(["SignInPage"]);
+
+    await act(async () => answer());
+    await waitFor(() => expect(stackOf(app)).toEqual(["HomeMainPage"]));
+  });
+
+  it("closed while the password is being hashed, signs nobody in and moves nothing", async () => {
+    let hashed!: (hash: string) => void;
+    hasher.hashPassword.mockReturnValueOnce(new Promise((resolve) => (hashed = resolve)));
+    const app = await pushedOverTerms();
+
+    await userEvent.click(screen.getByRole("button", { name: "Log in" }));
+    act(() => app.nav.safePop());
+    await settle();
+    await act(async () => hashed("pbkdf2-sha256$1$AAAA$AAAA"));
+    await settle();
+
+    expect(stackOf(app)).toEqual(["TermsConditionPage"]);
+    expect(app.store.isLogin).toBe(false);
+    expect(app.store.currentPassword).toBe("");
+    expect(permission.request).not.toHaveBeenCalled();
+  });
+
+  it("the keyboard's Enter on the password signs in too", async () => {
+    const app = await renderApp("/signInPage?isInner=false");
+    await userEvent.type(screen.getByLabelText("Password"), "{Enter}");
+    await waitFor(() => expect(stackOf(app)).toEqual(["HomeMainPage"]), hashing);
+    expect(await verifyPassword(demoPassword, app.store.currentPassword)).toBe(true);
+  });
+});
+
+describe("invalid entries", () => {
+  it("shows both messages at once and stores nothing", async () => {
+    const app = await renderApp("/signInPage?isInner=false");
+    const email = screen.getByLabelText("Email address");
+    await userEvent.clear(email);
+    await userEvent.type(email, "tobin.marsh.velmora.example");
+    await userEvent.clear(screen.getByLabelText("Password"));
+
+    await userEvent.click(screen.getByRole("button", { name: "Log in" }));
+
+    expect(await screen.findByText("Please enter valid email address")).toBeVisible();
+    expect(screen.getByText("Please enter valid password")).toBeVisible();
+    expect(email).toHaveAttribute("aria-invalid", "true");
+    await settle();
+    expect(stackOf(app)).toEqual(["SignInPage"]);
+    expect(app.store.isLogin).toBe(false);
+    const next = await reloaded(app);
+    expect(next.isLogin).toBe(false);
+    expect(next.currentPassword).toBe("");
+  });
+});
+
+describe("Skip", () => {
+  it("continues as a guest after an earlier sign-in and leaves the stored hash alone", async () => {
+    seedPreferences({ brenlo_isLogin: true, brenlo_currentPassword: "earlier-hash" });
+    const app = await renderApp("/signInPage");
+    expect(app.store.isLogin).toBe(true);
+
+    await userEvent.click(screen.getByRole("button", { name: "Skip" }));
+    await settle();
+
+    expect(stackOf(app)).toEqual(["HomeMainPage"]);
+    const next = await reloaded(app);
+    expect(next.isLogin).toBe(false);
+    expect(next.currentPassword).toBe("earlier-hash");
+  });
+});
+
+describe("links", () => {
+  it("“Forgot password?” pushes the recovery screen", async () => {
+    const app = await renderApp("/signInPage?isInner=false");
+    await userEvent.click(screen.getByRole("button", { name: "Forgot password?" }));
+    await settle();
+    expect(stackOf(app)).toEqual(["SignInPage", "ForgotPasswordPage"]);
+  });
+
+  it.each([
+    ["/signInPage?isInner=false", "false"],
+    ["/signInPage", "true"],
+  ])("the whole foot line of %s pushes sign-up with isInner %s", async (location, isInner) => {
+    const app = await renderApp(location);
+    await userEvent.click(screen.getByRole("button", { name: "Don’t have an account? Sign up" }));
+    await settle();
+    const top = app.navigator.stack.at(-1);
+    expect(top?.name).toBe("SignUpPage");
+    expect(top?.params).toEqual({ isInner });
+  });
+});
+
+describe("the password's eye", () => {
+  it("starts masked and flips between masked and shown", async () => {
+    await renderApp("/signInPage");
+    const password = screen.getByLabelText("Password");
+    expect(password).toHaveAttribute("type", "password");
+
+    await userEvent.click(screen.getByRole("button", { name: "Show password" }));
+    expect(password).toHaveAttribute("type", "text");
+
+    await userEvent.click(screen.getByRole("button", { name: "Hide password" }));
+    expect(password).toHaveAttribute("type", "password");
+  });
+});

@@ -1,0 +1,140 @@
+import { hashPassword } from "../../../app/password_hash";
+import { useAppState } from "../../../app/use_app_state";
+import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../../../brenlo/animations";
+import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
+import { asValidator, createModel } from "../../../brenlo/brenlo_model";
+import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { requestPermission } from "../../../brenlo/media/request_permission";
+import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
+import { BrenloTheme, override } from "../../../brenlo/theme";
+import styles from "./SignInPage.module.css";
+import { SignInPageModel } from "./SignInPageModel";
+
+const theme = BrenloTheme.of();
+
+const logInButton: BrenloButtonOptions = {
+  height: 54,
+  color: theme.primary,
+  borderRadius: 12,
+  textStyle: override(theme.titleSmall, {
+    fontFamily: "SF Pro Display",
+    fontSize: 18,
+    letterSpacing: 0,
+    color: theme.info,
+  }),
+};
+
+const titleAnimation = AnimationInfo.of(slideDown);
+
+export interface SignInPageProps {
+  /**
+   * True when pushed from inside the app: signing in returns to the caller. False when it is the
+   * root of the flow: signing in replaces the stack with the home shell.
+   */
+  isInner?: boolean;
+}
+
+/** Where a customer signs in, or carries on as a guest. Any well-formed address and password pass. */
+export function SignInPage({ isInner = true }: SignInPageProps) {
+  const model = createModel(SignInPageModel, () => new SignInPageModel());
+  const store = useAppState();
+  const nav = useNavigator();
+  const title = useAnimateOnPageLoad<HTMLHeadingElement>(titleAnimation);
+
+  const logIn = async () => {
+    if (!model.formKey.validate()) return;
+    const hash = await hashPassword(model.passwordController.text);
+    // Closed while hashing: the user walked away from signing in.
+    if (!model.isMounted) return;
+    store.update(() => {
+      store.isLogin = true;
+      store.currentPassword = hash;
+    });
+    // Reminders need it; the answer itself is not used.
+    await requestPermission();
+    if (!model.isMounted) return;
+    if (isInner) nav.safePop();
+    else nav.goNamed("HomeMainPage");
+  };
+
+  const skip = () => {
+    store.update(() => {
+      store.isLogin = false;
+    });
+    nav.goNamed("HomeMainPage");
+  };
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.scroll}>
+        <h1 ref={title} className={styles.title}>
+          Sign in
+        </h1>
+        <p className={styles.subtitle}>Log in to start your beauty journey with our salon app.</p>
+        {/* The keyboard's Enter on the password submits, which presses "Log in". */}
+        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+          <BrenloTextField
+            label="Email address"
+            kind="email"
+            controller={model.emailController}
+            focusHandle={model.emailFocusHandle}
+            formKey={model.formKey}
+            validator={asValidator(model.textController1Validator)}
+            autoComplete="username"
+            autoCapitalize="none"
+            enterKeyHint="next"
+            onSubmitted={() => model.passwordFocusHandle.requestFocus()}
+          />
+          <BrenloTextField
+            label="Password"
+            kind="password"
+            controller={model.passwordController}
+            focusHandle={model.passwordFocusHandle}
+            formKey={model.formKey}
+            validator={asValidator(model.textController2Validator)}
+            passwordVisible={model.passwordVisibility}
+            onTogglePasswordVisible={() =>
+              model.safeSetState(() => {
+                model.passwordVisibility = !model.passwordVisibility;
+              })
+            }
+            autoComplete="current-password"
+            autoCapitalize="none"
+            enterKeyHint="done"
+          />
+          <button
+            type="button"
+            className={`${styles.link} ${styles.forgot}`}
+            onClick={() => nav.pushNamed("ForgotPasswordPage")}
+          >
+            Forgot password?
+          </button>
+          <div className={styles.logIn}>
+            <BrenloButton
+              type="submit"
+              text="Log in"
+              onPressed={logIn}
+              showLoadingIndicator
+              options={logInButton}
+            />
+          </div>
+          <button type="button" className={`${styles.link} ${styles.skip}`} onClick={skip}>
+            Skip
+          </button>
+        </form>
+      </div>
+      <footer className={styles.foot}>
+        <button
+          type="button"
+          className={`${styles.link} ${styles.footLine}`}
+          onClick={() =>
+            nav.pushNamed("SignUpPage", { isInner: serializeParam(isInner, ParamType.bool) })
+          }
+        >
+          Don’t have an account? <span className={styles.accent}>Sign up</span>
+        </button>
+      </footer>
+    </main>
+  );
+}
