@@ -1,0 +1,192 @@
+import { act, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ComponentType } from "react";
+import { describe, expect, it } from "vitest";
+import { FormKey } from "../../brenlo/form/form_kit";
+import { renderApp } from "../../test/render";
+import { CustomLabelCountryCode } from "./CustomLabelCountryCode";
+import { CustomLabelCountryCodeEdit } from "./CustomLabelCountryCodeEdit";
+import type { PhoneFieldProps } from "./PhoneFieldModel";
+
+const NUMBER = "Please enter valid number.";
+const LENGTH = "Please enter valid phone number.";
+
+const variants: Array<[string, ComponentType<PhoneFieldProps>]> = [
+  ["sign-up", CustomLabelCountryCode],
+  ["edit", CustomLabelCountryCodeEdit],
+];
+
+async function renderField(
+  Field: ComponentType<PhoneFieldProps>,
+  props: Partial<PhoneFieldProps> = {},
+) {
+  const view = await renderApp(
+    "/",
+    <Field initialNumber="9909999099" initialCountry="IN" {...props} />,
+  );
+  const input = screen.getByRole("textbox", { name: "Phone number" });
+  return { ...view, user: userEvent.setup(), input };
+}
+
+function countryButton() {
+  return screen.getByRole("button", { name: /^Country: / });
+}
+
+async function openCountryList(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(countryButton());
+  const sheet = await screen.findByRole("dialog", { name: "Search country" });
+  return { sheet, search: within(sheet).getByRole("textbox", { name: "Search country" }) };
+}
+
+describe.each(variants)("the %s phone field", (_, Field) => {
+  it("shows the country, a phone keyboard and the hint", async () => {
+    const { input } = await renderField(Field);
+    expect(countryButton()).toHaveAccessibleName("Country: India +91");
+    expect(countryButton()).toHaveTextContent("🇮🇳+91");
+    expect(input).toHaveValue("9909999099");
+    expect(input).toHaveAttribute("inputmode", "tel");
+    expect(input).toHaveAttribute("placeholder", "Phone number");
+  });
+
+  it("says nothing about a bad number until the user has touched it", async () => {
+    const { input, user } = await renderField(Field, { initialNumber: "12" });
+    await user.click(input);
+    await user.tab();
+    expect(screen.queryByText(LENGTH)).toBeNull();
+    await user.type(input, "3");
+    expect(input).toHaveAccessibleDescription(LENGTH);
+    expect(input).toHaveAttribute("aria-invalid", "true");
+  });
+
+  it("checks the digits against India's 10 on every change", async () => {
+    const { input, user } = await renderField(Field);
+    await user.clear(input);
+    expect(input).toHaveAccessibleDescription(NUMBER);
+    await user.type(input, "990999909");
+    expect(input).toHaveAccessibleDescription(LENGTH);
+    await user.type(input, "9");
+    expect(input).not.toHaveAccessibleDescription();
+    expect(screen.queryByText(LENGTH)).toBeNull();
+    await user.type(input, "1");
+    expect(input).toHaveAccessibleDescription(LENGTH);
+  });
+
+  it("takes no letters or signs, and keeps the caret where it was", async () => {
+    const { input, user } = await renderField(Field, { initialNumber: "9909" });
+    await user.type(input, "a+ 5-x", { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(input).toHaveValue("99509");
+    expect((input as HTMLInputElement).selectionStart).toBe(3);
+  });
+
+  it("keeps only the digits of pasted text, at the caret", async () => {
+    const { input, user } = await renderField(Field, { initialNumber: "" });
+    await user.click(input);
+    await user.paste("99099 99099");
+    expect(input).toHaveValue("9909999099");
+    expect(input).not.toHaveAccessibleDescription();
+
+    await user.clear(input);
+    await user.paste("phone: +44-(0)");
+    expect(input).toHaveValue("440");
+    await user.paste("call me");
+    expect(input).toHaveValue("440");
+
+    (input as HTMLInputElement).setSelectionRange(1, 1);
+    await user.paste("(1)");
+    expect(input).toHaveValue("4140");
+    expect((input as HTMLInputElement).selectionStart).toBe(2);
+  });
+
+  it("re-checks the number against a newly picked country", async () => {
+    const { user } = await renderField(Field, { initialNumber: "612345678" });
+    const { search } = await openCountryList(user);
+    await user.type(search, "France");
+    await user.click(screen.getByRole("button", { name: "France +33" }));
+    expect(countryButton()).toHaveAccessibleName("Country: France +33");
+    // 9 digits are right for France; back to India they are too few.
+    expect(screen.queryByText(LENGTH)).toBeNull();
+    const again = await openCountryList(user);
+    await user.type(again.search, "IN");
+    await user.click(
+      within(again.sheet).getAllByRole("button", { name: /^India/ })[0] as HTMLElement,
+    );
+    expect(await screen.findByText(LENGTH)).toBeInTheDocument();
+  });
+
+  it("validates with its form, before any typing", async () => {
+    const formKey = new FormKey();
+    const { input, user } = await renderField(Field, { initialNumber: "99", formKey });
+    let valid = true;
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(false);
+    expect(input).toHaveAccessibleDescription(LENGTH);
+
+    await user.type(input, "09999099");
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(true);
+    expect(input).not.toHaveAccessibleDescription();
+  });
+
+  it("opens with India for a country code it does not know", async () => {
+    await renderField(Field, { initialCountry: "Unknown" });
+    expect(countryButton()).toHaveAccessibleName("Country: India +91");
+  });
+});
+
+describe("the country list", () => {
+  it("is titled Search country and marks the current country", async () => {
+    const { user } = await renderField(CustomLabelCountryCode);
+    const { sheet } = await openCountryList(user);
+    const current = within(sheet).getByRole("button", { name: "India +91" });
+    expect(current).toHaveAttribute("aria-current", "true");
+    expect(within(sheet).getByRole("button", { name: "United States +1" })).not.toHaveAttribute(
+      "aria-current",
+    );
+  });
+
+  it.each([
+    ["by name", "kingdom", "United Kingdom +44"],
+    ["by two-letter code", "gb", "United Kingdom +44"],
+    ["by dial code", "+44", "United Kingdom +44"],
+    ["by dial code without +", "33", "France +33"],
+  ])("finds a country %s", async (_, query, row) => {
+    const { user } = await renderField(CustomLabelCountryCode);
+    const { sheet, search } = await openCountryList(user);
+    await user.type(search, query);
+    const rows = within(sheet).getAllByRole("button", { name: /\+\d+$/ });
+    expect(rows.map((button) => button.textContent?.trim())).toContainEqual(
+      expect.stringContaining(row),
+    );
+    expect(rows.length).toBeLessThan(10);
+  });
+
+  it("shows no rows for a search that matches nothing", async () => {
+    const { user } = await renderField(CustomLabelCountryCode);
+    const { sheet, search } = await openCountryList(user);
+    await user.type(search, "zzz");
+    expect(within(sheet).queryAllByRole("listitem")).toEqual([]);
+  });
+
+  it("changes nothing when closed without a choice", async () => {
+    const { user, store } = await renderField(CustomLabelCountryCode);
+    let notified = 0;
+    store.addListener(() => {
+      notified += 1;
+    });
+    await openCountryList(user);
+    await user.click(screen.getByRole("button", { name: "Close" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(countryButton()).toHaveAccessibleName("Country: India +91");
+    expect(countryButton()).toHaveFocus();
+    expect(notified).toBe(0);
+
+    await openCountryList(user);
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(notified).toBe(0);
+  });
+});

@@ -1,0 +1,156 @@
+import { useEffect, useId, useRef, useState } from "react";
+import { MdKeyboardArrowDown } from "react-icons/md";
+import {
+  type FocusHandle,
+  type FormKey,
+  type TextController,
+  useControllerText,
+} from "../../brenlo/form/form_kit";
+import { useOverlays } from "../../brenlo/overlays/overlays";
+import { CountrySearchSheet, SEARCH_COUNTRY_LABEL } from "./CountrySearchSheet";
+import styles from "./PhoneNumberField.module.css";
+import { onlyDigits, type PhoneCountry, phoneNumberMessage } from "./phone_countries";
+
+export const PHONE_NUMBER_LABEL = "Phone number";
+
+export interface PhoneNumberFieldProps {
+  /** The national number. */
+  controller: TextController;
+  /** The selected country: its flag and dial code are shown, its digit limits checked. */
+  country: PhoneCountry;
+  /** The number after the user typed, pasted or cleared (digits only). */
+  onChanged?: (number: string) => void;
+  /** A country picked from the list (also when it is the one already selected). */
+  onCountryChanged?: (country: PhoneCountry) => void;
+  /** The field's rule runs, and its message shows, when the form validates. */
+  formKey?: FormKey;
+  focusHandle?: FocusHandle;
+  disabled?: boolean;
+}
+
+/**
+ * One phone-number entry: the country selector (flag, dial code, opening the searchable list) and
+ * the number, which takes the digits 0 to 9 only. Once the user has typed or picked a country, the
+ * message under the field follows every change.
+ */
+export function PhoneNumberField({
+  controller,
+  country,
+  onChanged,
+  onCountryChanged,
+  formKey,
+  focusHandle,
+  disabled = false,
+}: PhoneNumberFieldProps) {
+  const id = useId();
+  const text = useControllerText(controller);
+  const [validating, setValidating] = useState(false);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const countryRef = useRef<HTMLButtonElement>(null);
+  const { showBottomSheet } = useOverlays();
+  const latest = useRef({ controller, country });
+  latest.current = { controller, country };
+
+  useEffect(() => {
+    if (!focusHandle) return;
+    focusHandle.element = inputRef.current;
+    return () => {
+      if (focusHandle.element === inputRef.current) focusHandle.element = null;
+    };
+  }, [focusHandle]);
+
+  useEffect(() => {
+    if (!formKey) return;
+    return formKey.register({
+      get element() {
+        return inputRef.current;
+      },
+      validate: () => {
+        setValidating(true);
+        const { controller, country } = latest.current;
+        return phoneNumberMessage(controller.text, country) === undefined;
+      },
+    });
+  }, [formKey]);
+
+  function change(next: string) {
+    setValidating(true);
+    if (next === controller.text) return;
+    controller.text = next;
+    onChanged?.(next);
+  }
+
+  async function pickCountry() {
+    const picked = await showBottomSheet<PhoneCountry>(
+      <CountrySearchSheet selectedIso={country.iso} />,
+      { label: SEARCH_COUNTRY_LABEL, background: "var(--primary-background)" },
+    );
+    // The overlay host has no trigger to give focus back to; the selector takes it.
+    countryRef.current?.focus();
+    if (!picked) return;
+    setValidating(true);
+    onCountryChanged?.(picked);
+  }
+
+  const message = validating ? phoneNumberMessage(text, country) : undefined;
+  const errorId = `${id}-error`;
+
+  return (
+    <div className={styles.field}>
+      <div
+        className={`${styles.outline} ${message ? styles.invalid : ""} ${
+          disabled ? styles.disabled : ""
+        }`}
+      >
+        <button
+          ref={countryRef}
+          type="button"
+          className={styles.country}
+          aria-label={`Country: ${country.name} +${country.dialCode}`}
+          aria-haspopup="dialog"
+          disabled={disabled}
+          onClick={() => void pickCountry()}
+        >
+          <span className={styles.flag}>{country.flag}</span>
+          <span>+{country.dialCode}</span>
+          <MdKeyboardArrowDown size={12} color="#030401" aria-hidden />
+        </button>
+        <label htmlFor={id} className={styles.srOnly}>
+          {PHONE_NUMBER_LABEL}
+        </label>
+        <input
+          ref={inputRef}
+          id={id}
+          className={styles.input}
+          type="text"
+          inputMode="tel"
+          autoComplete="tel-national"
+          placeholder={PHONE_NUMBER_LABEL}
+          value={text}
+          disabled={disabled}
+          aria-invalid={message ? true : undefined}
+          aria-describedby={message ? errorId : undefined}
+          // Typing, pasting, autofill and keyboards that compose text all land here.
+          onChange={(event) => {
+            const input = event.currentTarget;
+            const typed = input.value;
+            const digits = onlyDigits(typed);
+            if (digits !== typed) {
+              // Written back at once with the caret where it was, so that it does not jump to
+              // the end when the refused characters are dropped.
+              const caret = onlyDigits(typed.slice(0, input.selectionEnd ?? typed.length)).length;
+              input.value = digits;
+              input.setSelectionRange(caret, caret);
+            }
+            change(digits);
+          }}
+        />
+      </div>
+      {message && (
+        <p id={errorId} className={styles.error}>
+          {message}
+        </p>
+      )}
+    </div>
+  );
+}
