@@ -35,14 +35,6 @@ describe("the navigator's screens", () => {
     expect(container.querySelector("[data-param]")).toBeNull();
   });
 
-  it("defaults isInner of the sign-in screen to true, and reads false when given", async () => {
-    const inner = await renderApp("/signInPage");
-    expect(inner.container.querySelector('[data-param="isInner"]')).toHaveTextContent("true");
-    inner.unmount();
-    const root = await renderApp("/signInPage?isInner=false");
-    expect(root.container.querySelector('[data-param="isInner"]')).toHaveTextContent("false");
-  });
-
   it("passes a title through the location unchanged", async () => {
     const { nav, win, container } = await renderApp("/homeMainPage");
     act(() => nav.pushNamed("CategoryRelatedPage", { title: "Hair cut", unused: undefined }));

@@ -5,6 +5,15 @@ import {
   ServicesModelStruct,
 } from "../../backend/schema/structs";
 import { PlaceholderPage } from "../../pages/components/placeholder_page/PlaceholderPage";
+import { DemoPage } from "../../pages/demo_page/DemoPage";
+import { ForgotPasswordPage } from "../../pages/login_flow/forgot_password_page/ForgotPasswordPage";
+import { ForgotVerificationsPage } from "../../pages/login_flow/forgot_verifications_page/ForgotVerificationsPage";
+import { ResetPasswordPage } from "../../pages/login_flow/reset_password_page/ResetPasswordPage";
+import { SignInPage } from "../../pages/login_flow/sign_in_page/SignInPage";
+import { SignUpPage } from "../../pages/login_flow/sign_up_page/SignUpPage";
+import { VerificationsPage } from "../../pages/login_flow/verifications_page/VerificationsPage";
+import { OnboardingPage } from "../../pages/splash_flow/onboarding_page/OnboardingPage";
+import { SplashPage } from "../../pages/splash_flow/splash_page/SplashPage";
 import { type BrenloParameters, ParamType } from "./serialization_util";
 
 /** One entry of the route table. */
@@ -47,28 +56,21 @@ const bookingTexts = (p: BrenloParameters) => ({
 
 /** Every screen of the app, in table order (the order does not affect matching). */
 export const routeTable: readonly BrenloRoute[] = [
-  route("_initialize", pending("SplashPage"), "/"),
-  route("SplashPage", pending("SplashPage")),
-  route("OnboardingPage", pending("OnboardingPage")),
-  route(
-    "SignInPage",
-    pending("SignInPage", (p) => ({
-      isInner: (p.getParam("isInner", ParamType.bool) as boolean | undefined) ?? true,
-    })),
-  ),
-  route(
-    "SignUpPage",
-    pending("SignUpPage", (p) => ({ isInner: p.getParam("isInner", ParamType.bool) })),
-  ),
+  route("_initialize", () => <SplashPage />, "/"),
+  route("SplashPage", () => <SplashPage />),
+  route("OnboardingPage", () => <OnboardingPage />),
+  route("SignInPage", (p) => (
+    <SignInPage isInner={(p.getParam("isInner", ParamType.bool) as boolean | undefined) ?? true} />
+  )),
+  route("SignUpPage", (p) => (
+    <SignUpPage isInner={p.getParam("isInner", ParamType.bool) as boolean | undefined} />
+  )),
   route("AboutUsPage", pending("AboutUsPage")),
-  route("DemoPage", pending("DemoPage")),
+  route("DemoPage", () => <DemoPage />),
   route("HomeMainPage", pending("HomeMainPage")),
-  route("ForgotPasswordPage", pending("ForgotPasswordPage")),
-  route(
-    "ForgotVerificationsPage",
-    pending("ForgotVerificationsPage", (p) => ({ email: text(p, "email") })),
-  ),
-  route("ResetPasswordPage", pending("ResetPasswordPage")),
+  route("ForgotPasswordPage", () => <ForgotPasswordPage />),
+  route("ForgotVerificationsPage", (p) => <ForgotVerificationsPage email={text(p, "email")} />),
+  route("ResetPasswordPage", () => <ResetPasswordPage />),
   route("TermsConditionPage", pending("TermsConditionPage")),
   route("PrivacyPolicyPage", pending("PrivacyPolicyPage")),
   route("ChangePasswordPage", pending("ChangePasswordPage")),
@@ -81,10 +83,7 @@ export const routeTable: readonly BrenloRoute[] = [
   route("PaymentMethodPage", pending("PaymentMethodPage", bookingTexts)),
   route("PopularServicesPage", pending("PopularServicesPage")),
   route("NewReleaseServicePage", pending("NewReleaseServicePage")),
-  route(
-    "VerificationsPage",
-    pending("VerificationsPage", (p) => ({ email: text(p, "email") })),
-  ),
+  route("VerificationsPage", (p) => <VerificationsPage email={text(p, "email")} />),
   route(
     "ServiceDetailsPage",
     pending("ServiceDetailsPage", (p) => ({

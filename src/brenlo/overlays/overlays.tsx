@@ -32,6 +32,8 @@ interface OpenOverlay {
   readonly options: OverlayOptions;
   readonly content: ReactNode;
   readonly resolve: (result: unknown) => void;
+  /** Where keyboard focus was when it opened; it goes back there when the overlay closes. */
+  readonly returnFocus: HTMLElement | null;
 }
 
 /**
@@ -68,6 +70,7 @@ export class OverlayStack {
         options,
         content,
         resolve: resolve as (result: unknown) => void,
+        returnFocus: document.activeElement instanceof HTMLElement ? document.activeElement : null,
       };
       this.items = [...this.items, item];
       this.navigator?.overlayOpened();
@@ -94,6 +97,13 @@ export class OverlayStack {
     this.items = this.items.slice(0, -1);
     this.notify();
     top.resolve(result);
+    // After the overlay has left the page, unless its result already moved focus elsewhere.
+    setTimeout(() => {
+      const active = document.activeElement;
+      if (top.returnFocus?.isConnected && (active === null || active === document.body)) {
+        top.returnFocus.focus();
+      }
+    }, 0);
   }
 
   private notify(): void {
