@@ -22,7 +22,13 @@ export default defineConfig({
     trace: "off",
     launchOptions: {
       executablePath: executablePath ?? undefined,
-      args: ["--disable-background-networking", "--disable-component-update", "--no-first-run", "--disable-sync", "--disable-quic"],
+      args: [
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--no-first-run",
+        "--disable-sync",
+        "--disable-quic",
+      ],
     },
   },
   webServer: {

@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
-import { defineConfig } from "vitest/config";
 import { VitePWA } from "vite-plugin-pwa";
+import { defineConfig } from "vitest/config";
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
@@ -29,7 +29,12 @@ export default defineConfig(({ mode }) => {
           background_color: "#EEEFFF",
           theme_color: "#EEEFFF",
           icons: [
-            { src: "/assets/images/app_logo.png", sizes: "512x512", type: "image/png", purpose: "any" },
+            {
+              src: "/assets/images/app_logo.png",
+              sizes: "512x512",
+              type: "image/png",
+              purpose: "any",
+            },
           ],
         },
         workbox: {
