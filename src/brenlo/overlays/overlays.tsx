@@ -19,7 +19,7 @@ export interface OverlayOptions {
   kind?: "dialog" | "sheet";
   /** A tap beside the content closes the overlay (with no result). */
   dismissOnTapOutside?: boolean;
-  /** The surround stays clear instead of dimming the screen. */
+  /** The surround stays clear instead of dimming the screen (full-screen viewers draw their own). */
   transparent?: boolean;
   /** The overlay takes the whole screen height and centres its content. */
   fullHeight?: boolean;

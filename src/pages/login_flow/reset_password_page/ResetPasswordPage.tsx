@@ -45,7 +45,7 @@ export function ResetPasswordPage() {
           nav.goNamed("SignInPage", { isInner: serializeParam(false, ParamType.bool) })
         }
       />,
-      { label: "Password changed", transparent: true, dismissOnTapOutside: false },
+      { label: "Password changed", dismissOnTapOutside: false },
     );
   };
 
