@@ -1,4 +1,4 @@
-import { type HTMLAttributes, useEffect, useId, useRef, useState } from "react";
+import { type HTMLAttributes, useId } from "react";
 import { MdOutlineVisibility, MdOutlineVisibilityOff } from "react-icons/md";
 import styles from "./BrenloTextField.module.css";
 import {
@@ -7,6 +7,7 @@ import {
   type FormKey,
   type TextController,
   useControllerText,
+  useFormField,
 } from "./form_kit";
 
 export interface BrenloTextFieldProps {
@@ -56,32 +57,12 @@ export function BrenloTextField({
 }: BrenloTextFieldProps) {
   const id = useId();
   const text = useControllerText(controller);
-  const [error, setError] = useState<string | undefined>();
-  const inputRef = useRef<HTMLInputElement>(null);
-  const latest = useRef({ validator, controller });
-  latest.current = { validator, controller };
-
-  useEffect(() => {
-    if (!focusHandle) return;
-    focusHandle.element = inputRef.current;
-    return () => {
-      if (focusHandle.element === inputRef.current) focusHandle.element = null;
-    };
-  }, [focusHandle]);
-
-  useEffect(() => {
-    if (!formKey) return;
-    return formKey.register({
-      get element() {
-        return inputRef.current;
-      },
-      validate: () => {
-        const message = latest.current.validator?.(latest.current.controller.text);
-        setError(message);
-        return message === undefined;
-      },
-    });
-  }, [formKey]);
+  const { inputRef, error, setError } = useFormField({
+    controller,
+    validator,
+    focusHandle,
+    formKey,
+  });
 
   const isPassword = kind === "password";
   const type = isPassword

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from "react";
 
 /** A field's validator: the text to a message, or `undefined` when valid. */
 export type FieldValidator = (text: string | undefined) => string | undefined;
@@ -85,4 +85,53 @@ export class FormKey {
     }
     return valid;
   }
+}
+
+export interface FormFieldBinding<E extends HTMLElement> {
+  /** Put on the field's input. */
+  readonly inputRef: RefObject<E | null>;
+  /** The message shown under the field, if any. */
+  readonly error: string | undefined;
+  setError(message: string | undefined): void;
+}
+
+/**
+ * Joins a field to its model's focus handle and form key: `formKey.validate()` runs `validator` on
+ * the controller's text and shows the message under the field.
+ */
+export function useFormField<E extends HTMLElement = HTMLInputElement>(options: {
+  controller: TextController;
+  validator?: FieldValidator;
+  focusHandle?: FocusHandle;
+  formKey?: FormKey;
+}): FormFieldBinding<E> {
+  const { focusHandle, formKey } = options;
+  const [error, setError] = useState<string | undefined>();
+  const inputRef = useRef<E>(null);
+  const latest = useRef(options);
+  latest.current = options;
+
+  useEffect(() => {
+    if (!focusHandle) return;
+    focusHandle.element = inputRef.current;
+    return () => {
+      if (focusHandle.element === inputRef.current) focusHandle.element = null;
+    };
+  }, [focusHandle]);
+
+  useEffect(() => {
+    if (!formKey) return;
+    return formKey.register({
+      get element() {
+        return inputRef.current;
+      },
+      validate: () => {
+        const message = latest.current.validator?.(latest.current.controller.text);
+        setError(message);
+        return message === undefined;
+      },
+    });
+  }, [formKey]);
+
+  return { inputRef, error, setError };
 }

@@ -1,11 +1,12 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from "input-otp";
-import { useEffect, useId, useRef, useState } from "react";
+import { useId } from "react";
 import {
   type FieldValidator,
   type FocusHandle,
   type FormKey,
   type TextController,
   useControllerText,
+  useFormField,
 } from "../../../brenlo/form/form_kit";
 import { PIN_LENGTH } from "../../../brenlo/validators";
 import styles from "./CodeField.module.css";
@@ -36,32 +37,12 @@ export function CodeField({
 }: CodeFieldProps) {
   const errorId = useId();
   const code = useControllerText(controller);
-  const [error, setError] = useState<string | undefined>();
-  const inputRef = useRef<HTMLInputElement>(null);
-  const latest = useRef({ validator, controller });
-  latest.current = { validator, controller };
-
-  useEffect(() => {
-    if (!focusHandle) return;
-    focusHandle.element = inputRef.current;
-    return () => {
-      if (focusHandle.element === inputRef.current) focusHandle.element = null;
-    };
-  }, [focusHandle]);
-
-  useEffect(() => {
-    if (!formKey) return;
-    return formKey.register({
-      get element() {
-        return inputRef.current;
-      },
-      validate: () => {
-        const message = latest.current.validator?.(latest.current.controller.text);
-        setError(message);
-        return message === undefined;
-      },
-    });
-  }, [formKey]);
+  const { inputRef, error } = useFormField({
+    controller,
+    validator,
+    focusHandle,
+    formKey,
+  });
 
   return (
     <div className={styles.field}>

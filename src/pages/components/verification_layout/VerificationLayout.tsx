@@ -1,24 +1,15 @@
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
-import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
+import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
+import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, wrapWithModel } from "../../../brenlo/brenlo_model";
-import { BrenloTheme, override } from "../../../brenlo/theme";
+import { BrenloTheme } from "../../../brenlo/theme";
 import { CodeField } from "../code_field/CodeField";
 import styles from "./VerificationLayout.module.css";
 import type { VerificationLayoutModel } from "./VerificationLayoutModel";
 
-const theme = BrenloTheme.of();
+const _theme = BrenloTheme.of();
 
-const continueButton: BrenloButtonOptions = {
-  height: 54,
-  color: theme.primary,
-  borderRadius: 12,
-  textStyle: override(theme.titleSmall, {
-    fontFamily: "SF Pro Display",
-    fontSize: 18,
-    letterSpacing: 0,
-    color: theme.info,
-  }),
-};
+const continueButton = primaryButtonOptions();
 
 export interface VerificationLayoutProps {
   model: VerificationLayoutModel;

@@ -1,23 +1,14 @@
 import { asset } from "../../../app/settings";
-import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
+import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
+import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { useCloseOverlay } from "../../../brenlo/overlays/overlays";
-import { BrenloTheme, fontStack, override } from "../../../brenlo/theme";
+import { BrenloTheme, fontStack } from "../../../brenlo/theme";
 import { ConfirmationSheet } from "../confirmation_sheet/ConfirmationSheet";
 import styles from "./PasswordResetDialog.module.css";
 
 const theme = BrenloTheme.of();
 
-const logInButton: BrenloButtonOptions = {
-  height: 54,
-  color: theme.primary,
-  borderRadius: 12,
-  textStyle: override(theme.titleSmall, {
-    fontFamily: "SF Pro Display",
-    fontSize: 18,
-    letterSpacing: 0,
-    color: theme.info,
-  }),
-};
+const logInButton = primaryButtonOptions();
 
 export interface PasswordResetDialogProps {
   /** Runs when "Go to log in" is pressed, once the dialog has closed; the button waits for it. */

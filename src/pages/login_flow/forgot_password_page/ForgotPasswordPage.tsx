@@ -1,26 +1,17 @@
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
-import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
+import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
+import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
-import { BrenloTheme, override } from "../../../brenlo/theme";
+import { BrenloTheme } from "../../../brenlo/theme";
 import styles from "./ForgotPasswordPage.module.css";
 import { ForgotPasswordPageModel } from "./ForgotPasswordPageModel";
 
-const theme = BrenloTheme.of();
+const _theme = BrenloTheme.of();
 
-const continueButton: BrenloButtonOptions = {
-  height: 54,
-  color: theme.primary,
-  borderRadius: 12,
-  textStyle: override(theme.titleSmall, {
-    fontFamily: "SF Pro Display",
-    fontSize: 18,
-    letterSpacing: 0,
-    color: theme.info,
-  }),
-};
+const continueButton = primaryButtonOptions();
 
 /** The first step of password recovery: an e-mail address, then on to the code screen. */
 export function ForgotPasswordPage() {

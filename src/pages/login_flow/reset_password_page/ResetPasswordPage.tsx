@@ -1,29 +1,20 @@
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
-import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
+import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
+import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
 import { useOverlays } from "../../../brenlo/overlays/overlays";
-import { BrenloTheme, override } from "../../../brenlo/theme";
+import { BrenloTheme } from "../../../brenlo/theme";
 import { showCustomToastBottom } from "../../../custom_code/toast";
 import { PasswordResetDialog } from "../../dialog_components/password_reset_dialog/PasswordResetDialog";
 import styles from "./ResetPasswordPage.module.css";
 import { ResetPasswordPageModel } from "./ResetPasswordPageModel";
 
-const theme = BrenloTheme.of();
+const _theme = BrenloTheme.of();
 
-const resetButton: BrenloButtonOptions = {
-  height: 54,
-  color: theme.primary,
-  borderRadius: 12,
-  textStyle: override(theme.titleSmall, {
-    fontFamily: "SF Pro Display",
-    fontSize: 18,
-    letterSpacing: 0,
-    color: theme.info,
-  }),
-};
+const resetButton = primaryButtonOptions();
 
 /** The last step of password recovery: a new password twice, then back to sign-in. */
 export function ResetPasswordPage() {

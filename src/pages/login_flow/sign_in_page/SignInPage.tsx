@@ -1,29 +1,20 @@
 import { hashPassword } from "../../../app/password_hash";
 import { useAppState } from "../../../app/use_app_state";
 import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../../../brenlo/animations";
-import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
+import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
+import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel } from "../../../brenlo/brenlo_model";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { requestPermission } from "../../../brenlo/media/request_permission";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
-import { BrenloTheme, override } from "../../../brenlo/theme";
+import { BrenloTheme } from "../../../brenlo/theme";
 import styles from "./SignInPage.module.css";
 import { SignInPageModel } from "./SignInPageModel";
 
-const theme = BrenloTheme.of();
+const _theme = BrenloTheme.of();
 
-const logInButton: BrenloButtonOptions = {
-  height: 54,
-  color: theme.primary,
-  borderRadius: 12,
-  textStyle: override(theme.titleSmall, {
-    fontFamily: "SF Pro Display",
-    fontSize: 18,
-    letterSpacing: 0,
-    color: theme.info,
-  }),
-};
+const logInButton = primaryButtonOptions();
 
 const titleAnimation = AnimationInfo.of(slideDown);
 
