@@ -1,6 +1,5 @@
 import { hashPassword } from "../../../app/password_hash";
 import { useAppState } from "../../../app/use_app_state";
-import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../../../brenlo/animations";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel } from "../../../brenlo/brenlo_model";
@@ -8,15 +7,11 @@ import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { requestPermission } from "../../../brenlo/media/request_permission";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
-import { BrenloTheme } from "../../../brenlo/theme";
+import { AccountPageLayout, accountLinkClass } from "../account_page_layout/AccountPageLayout";
 import styles from "./SignInPage.module.css";
 import { SignInPageModel } from "./SignInPageModel";
 
-const _theme = BrenloTheme.of();
-
 const logInButton = primaryButtonOptions();
-
-const titleAnimation = AnimationInfo.of(slideDown);
 
 export interface SignInPageProps {
   /**
@@ -31,7 +26,6 @@ export function SignInPage({ isInner = true }: SignInPageProps) {
   const model = createModel(SignInPageModel, () => new SignInPageModel());
   const store = useAppState();
   const nav = useNavigator();
-  const title = useAnimateOnPageLoad<HTMLHeadingElement>(titleAnimation);
 
   const logIn = async () => {
     if (!model.formKey.validate()) return;
@@ -57,75 +51,64 @@ export function SignInPage({ isInner = true }: SignInPageProps) {
   };
 
   return (
-    <main className={styles.page}>
-      <div className={styles.scroll}>
-        <h1 ref={title} className={styles.title}>
-          Sign in
-        </h1>
-        <p className={styles.subtitle}>Log in to start your beauty journey with our salon app.</p>
-        {/* The keyboard's Enter on the password submits, which presses "Log in". */}
-        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-          <BrenloTextField
-            label="Email address"
-            kind="email"
-            controller={model.emailController}
-            focusHandle={model.emailFocusHandle}
-            formKey={model.formKey}
-            validator={asValidator(model.textController1Validator)}
-            autoComplete="username"
-            autoCapitalize="none"
-            enterKeyHint="next"
-            onSubmitted={() => model.passwordFocusHandle.requestFocus()}
-          />
-          <BrenloTextField
-            label="Password"
-            kind="password"
-            controller={model.passwordController}
-            focusHandle={model.passwordFocusHandle}
-            formKey={model.formKey}
-            validator={asValidator(model.textController2Validator)}
-            passwordVisible={model.passwordVisibility}
-            onTogglePasswordVisible={() =>
-              model.safeSetState(() => {
-                model.passwordVisibility = !model.passwordVisibility;
-              })
-            }
-            autoComplete="current-password"
-            autoCapitalize="none"
-            enterKeyHint="done"
-          />
-          <button
-            type="button"
-            className={`${styles.link} ${styles.forgot}`}
-            onClick={() => nav.pushNamed("ForgotPasswordPage")}
-          >
-            Forgot password?
-          </button>
-          <div className={styles.logIn}>
-            <BrenloButton
-              type="submit"
-              text="Log in"
-              onPressed={logIn}
-              showLoadingIndicator
-              options={logInButton}
-            />
-          </div>
-          <button type="button" className={`${styles.link} ${styles.skip}`} onClick={skip}>
-            Skip
-          </button>
-        </form>
+    <AccountPageLayout
+      title="Sign in"
+      foot={{
+        lead: "Don’t have an account? ",
+        action: "Sign up",
+        actionWeight: 600,
+        onPressed: () =>
+          nav.pushNamed("SignUpPage", { isInner: serializeParam(isInner, ParamType.bool) }),
+      }}
+    >
+      <BrenloTextField
+        label="Email address"
+        kind="email"
+        controller={model.emailController}
+        focusHandle={model.emailFocusHandle}
+        formKey={model.formKey}
+        validator={asValidator(model.textController1Validator)}
+        autoComplete="username"
+        autoCapitalize="none"
+        enterKeyHint="next"
+        onSubmitted={() => model.passwordFocusHandle.requestFocus()}
+      />
+      <BrenloTextField
+        label="Password"
+        kind="password"
+        controller={model.passwordController}
+        focusHandle={model.passwordFocusHandle}
+        formKey={model.formKey}
+        validator={asValidator(model.textController2Validator)}
+        passwordVisible={model.passwordVisibility}
+        onTogglePasswordVisible={() =>
+          model.safeSetState(() => {
+            model.passwordVisibility = !model.passwordVisibility;
+          })
+        }
+        autoComplete="current-password"
+        autoCapitalize="none"
+        enterKeyHint="done"
+      />
+      <button
+        type="button"
+        className={`${accountLinkClass} ${styles.forgot}`}
+        onClick={() => nav.pushNamed("ForgotPasswordPage")}
+      >
+        Forgot password?
+      </button>
+      <div className={styles.logIn}>
+        <BrenloButton
+          type="submit"
+          text="Log in"
+          onPressed={logIn}
+          showLoadingIndicator
+          options={logInButton}
+        />
       </div>
-      <footer className={styles.foot}>
-        <button
-          type="button"
-          className={`${styles.link} ${styles.footLine}`}
-          onClick={() =>
-            nav.pushNamed("SignUpPage", { isInner: serializeParam(isInner, ParamType.bool) })
-          }
-        >
-          Don’t have an account? <span className={styles.accent}>Sign up</span>
-        </button>
-      </footer>
-    </main>
+      <button type="button" className={`${accountLinkClass} ${styles.skip}`} onClick={skip}>
+        Skip
+      </button>
+    </AccountPageLayout>
   );
 }

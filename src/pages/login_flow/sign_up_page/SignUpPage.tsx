@@ -1,22 +1,17 @@
 import { hashPassword } from "../../../app/password_hash";
 import { useAppState } from "../../../app/use_app_state";
-import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../../../brenlo/animations";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
-import { BrenloTheme } from "../../../brenlo/theme";
 import { CustomLabelCountryCode } from "../../../custom_code/phone_field/CustomLabelCountryCode";
+import { AccountPageLayout } from "../account_page_layout/AccountPageLayout";
 import styles from "./SignUpPage.module.css";
 import { SignUpPageModel } from "./SignUpPageModel";
 
-const _theme = BrenloTheme.of();
-
 const signUpButton = primaryButtonOptions();
-
-const titleAnimation = AnimationInfo.of(slideDown);
 
 export interface SignUpPageProps {
   /** Passed along by the sign-in screen; sign-up behaves the same either way. */
@@ -31,7 +26,6 @@ export function SignUpPage(_props: SignUpPageProps) {
   const model = createModel(SignUpPageModel, () => new SignUpPageModel());
   const store = useAppState();
   const nav = useNavigator();
-  const title = useAnimateOnPageLoad<HTMLHeadingElement>(titleAnimation);
 
   const signUp = async () => {
     if (!model.formKey.validate()) return;
@@ -48,91 +42,85 @@ export function SignUpPage(_props: SignUpPageProps) {
   };
 
   return (
-    <main className={styles.page}>
-      <div className={styles.scroll}>
-        <h1 ref={title} className={styles.title}>
-          Sign up
-        </h1>
-        <p className={styles.subtitle}>Log in to start your beauty journey with our salon app.</p>
-        {/* The keyboard's Enter on the password submits, which presses "Sign up". */}
-        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-          <BrenloTextField
-            label="First name"
-            controller={model.firstNameController}
-            focusHandle={model.firstNameFocusHandle}
-            formKey={model.formKey}
-            validator={asValidator(model.textController1Validator)}
-            autoComplete="given-name"
-            autoCapitalize="sentences"
-            enterKeyHint="next"
-            onSubmitted={() => model.lastNameFocusHandle.requestFocus()}
-          />
-          <BrenloTextField
-            label="Last name"
-            controller={model.lastNameController}
-            focusHandle={model.lastNameFocusHandle}
-            formKey={model.formKey}
-            validator={asValidator(model.textController2Validator)}
-            autoComplete="family-name"
-            autoCapitalize="sentences"
-            enterKeyHint="next"
-            onSubmitted={() => model.emailFocusHandle.requestFocus()}
-          />
-          <BrenloTextField
-            label="Email address"
-            kind="email"
-            controller={model.emailController}
-            focusHandle={model.emailFocusHandle}
-            formKey={model.formKey}
-            validator={asValidator(model.textController3Validator)}
-            autoComplete="email"
-            autoCapitalize="none"
-            enterKeyHint="next"
-            onSubmitted={() => model.phoneFocusHandle.requestFocus()}
-          />
-          {wrapWithModel(
-            model.customLabelCountryCodeModel,
-            <CustomLabelCountryCode
-              initialNumber="9909999099"
-              initialCountry={store.countryName}
-              formKey={model.formKey}
-              focusHandle={model.phoneFocusHandle}
-            />,
-            () => model.safeSetState(),
-          )}
-          <BrenloTextField
-            label="Password"
-            kind="password"
-            controller={model.passwordController}
-            focusHandle={model.passwordFocusHandle}
-            formKey={model.formKey}
-            validator={asValidator(model.textController4Validator)}
-            passwordVisible={model.passwordVisibility}
-            onTogglePasswordVisible={() =>
-              model.safeSetState(() => {
-                model.passwordVisibility = !model.passwordVisibility;
-              })
-            }
-            autoComplete="new-password"
-            autoCapitalize="none"
-            enterKeyHint="done"
-          />
-          <div className={styles.signUp}>
-            <BrenloButton
-              type="submit"
-              text="Sign up"
-              onPressed={signUp}
-              showLoadingIndicator
-              options={signUpButton}
-            />
-          </div>
-        </form>
+    <AccountPageLayout
+      title="Sign up"
+      foot={{
+        lead: "Already have an account? ",
+        action: "Sign in",
+        actionWeight: 500,
+        onPressed: () => nav.safePop(),
+      }}
+    >
+      <BrenloTextField
+        label="First name"
+        controller={model.firstNameController}
+        focusHandle={model.firstNameFocusHandle}
+        formKey={model.formKey}
+        validator={asValidator(model.textController1Validator)}
+        autoComplete="given-name"
+        autoCapitalize="sentences"
+        enterKeyHint="next"
+        onSubmitted={() => model.lastNameFocusHandle.requestFocus()}
+      />
+      <BrenloTextField
+        label="Last name"
+        controller={model.lastNameController}
+        focusHandle={model.lastNameFocusHandle}
+        formKey={model.formKey}
+        validator={asValidator(model.textController2Validator)}
+        autoComplete="family-name"
+        autoCapitalize="sentences"
+        enterKeyHint="next"
+        onSubmitted={() => model.emailFocusHandle.requestFocus()}
+      />
+      <BrenloTextField
+        label="Email address"
+        kind="email"
+        controller={model.emailController}
+        focusHandle={model.emailFocusHandle}
+        formKey={model.formKey}
+        validator={asValidator(model.textController3Validator)}
+        autoComplete="email"
+        autoCapitalize="none"
+        enterKeyHint="next"
+        onSubmitted={() => model.phoneFocusHandle.requestFocus()}
+      />
+      {wrapWithModel(
+        model.customLabelCountryCodeModel,
+        <CustomLabelCountryCode
+          initialNumber="9909999099"
+          initialCountry={store.countryName}
+          formKey={model.formKey}
+          focusHandle={model.phoneFocusHandle}
+        />,
+        () => model.safeSetState(),
+      )}
+      <BrenloTextField
+        label="Password"
+        kind="password"
+        controller={model.passwordController}
+        focusHandle={model.passwordFocusHandle}
+        formKey={model.formKey}
+        validator={asValidator(model.textController4Validator)}
+        passwordVisible={model.passwordVisibility}
+        onTogglePasswordVisible={() =>
+          model.safeSetState(() => {
+            model.passwordVisibility = !model.passwordVisibility;
+          })
+        }
+        autoComplete="new-password"
+        autoCapitalize="none"
+        enterKeyHint="done"
+      />
+      <div className={styles.signUp}>
+        <BrenloButton
+          type="submit"
+          text="Sign up"
+          onPressed={signUp}
+          showLoadingIndicator
+          options={signUpButton}
+        />
       </div>
-      <footer className={styles.foot}>
-        <button type="button" className={styles.footLine} onClick={() => nav.safePop()}>
-          Already have an account? <span className={styles.accent}>Sign in</span>
-        </button>
-      </footer>
-    </main>
+    </AccountPageLayout>
   );
 }
