@@ -2,12 +2,9 @@ import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, wrapWithModel } from "../../../brenlo/brenlo_model";
-import { BrenloTheme } from "../../../brenlo/theme";
 import { CodeField } from "../code_field/CodeField";
 import styles from "./VerificationLayout.module.css";
 import type { VerificationLayoutModel } from "./VerificationLayoutModel";
-
-const _theme = BrenloTheme.of();
 
 const continueButton = primaryButtonOptions();
 

@@ -5,11 +5,8 @@ import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
-import { BrenloTheme } from "../../../brenlo/theme";
 import styles from "./ForgotPasswordPage.module.css";
 import { ForgotPasswordPageModel } from "./ForgotPasswordPageModel";
-
-const _theme = BrenloTheme.of();
 
 const continueButton = primaryButtonOptions();
 

@@ -6,13 +6,10 @@ import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
 import { useOverlays } from "../../../brenlo/overlays/overlays";
-import { BrenloTheme } from "../../../brenlo/theme";
 import { showCustomToastBottom } from "../../../custom_code/toast";
 import { PasswordResetDialog } from "../../dialog_components/password_reset_dialog/PasswordResetDialog";
 import styles from "./ResetPasswordPage.module.css";
 import { ResetPasswordPageModel } from "./ResetPasswordPageModel";
-
-const _theme = BrenloTheme.of();
 
 const resetButton = primaryButtonOptions();
 
