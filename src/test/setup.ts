@@ -6,3 +6,8 @@ afterEach(() => {
   cleanup();
   localStorage.clear();
 });
+
+// jsdom has no pointer capture; sonner's toasts ask for it on every press.
+Element.prototype.setPointerCapture ??= () => {};
+Element.prototype.releasePointerCapture ??= () => {};
+Element.prototype.hasPointerCapture ??= () => false;
