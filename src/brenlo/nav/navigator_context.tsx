@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { type BackGuard, BrenloNavigator, type HistoryLike, type NavEntry } from "./navigator";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 import { routeAtPath, routeNamed } from "./routes";
 import { BrenloParameters, withoutNulls } from "./serialization_util";
 import "./navigator.css";
@@ -177,7 +178,7 @@ function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; anim
         data-route={entry.name}
         onPointerDown={blurOutsideFields}
       >
-        {content}
+        <PageErrorBoundary onLeave={() => navigator.safePop()}>{content}</PageErrorBoundary>
       </div>
     </PageContext.Provider>
   );
