@@ -62,7 +62,7 @@ export default defineConfig(({ mode }) => {
       setupFiles: ["./src/test/setup.ts"],
       include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
       css: { modules: { classNameStrategy: "non-scoped" } },
-      reporters: ["default", ["json", { outputFile: "test-results/unit.json" }]],
+      reporters: ["default", ["json", { outputFile: "reports/unit.json" }]],
       restoreMocks: true,
     },
   };
