@@ -16,7 +16,8 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         registerType: "autoUpdate",
         injectRegister: null,
-        includeAssets: ["assets/images/**/*"],
+        // The icons are among the packaged pictures already; listing them twice breaks the worker.
+        includeManifestIcons: false,
         manifest: {
           name: "Velmora Appointments",
           short_name: "Velmora",

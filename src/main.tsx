@@ -4,6 +4,7 @@ import { BrenloAppState } from "./app/app_state";
 import { MyApp } from "./app/MyApp";
 import "./brenlo/theme.css";
 import { lockOrientation } from "./custom_code/platform/orientation";
+import { registerOfflineCache } from "./custom_code/platform/service_worker";
 
 /** Start-up: nothing is drawn until every persisted value is loaded into the store. */
 async function main(): Promise<void> {
@@ -17,4 +18,4 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+void main().then(registerOfflineCache);
