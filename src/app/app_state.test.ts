@@ -118,9 +118,15 @@ describe("loading persisted values", () => {
     expect(debug).not.toHaveBeenCalledWith(expect.stringContaining("isLogin"));
   });
 
-  it("logs one decoding line for an account that is not a JSON object", async () => {
+  it.each([
+    ["a text that is a JSON array", JSON.stringify("[1,2]")],
+    ["a text that is not JSON", JSON.stringify("not json")],
+    ["a record with a number value", JSON.stringify('{"firstName":5}')],
+    ["a flag instead of a text", "true"],
+    ["a value that is not JSON at all", "{broken"],
+  ])("keeps the demo account and logs one decoding line for %s", async (_case, raw) => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-    seedPreferences({ brenlo_userDetail: "[1,2]" });
+    localStorage.setItem("CapacitorStorage.brenlo_userDetail", raw);
     const store = await freshStore();
     expect(store.userDetail.firstName).toBe("Tobin");
     expect(debug).toHaveBeenCalledTimes(1);

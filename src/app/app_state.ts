@@ -118,8 +118,9 @@ export class BrenloAppState {
     });
     await this.safeInit(async () => {
       if (!(await prefs.containsKey(keys.userDetail))) return;
-      const text = (await prefs.getString(keys.userDetail)) ?? "{}";
+      // Reading the text is part of decoding it: a value of another kind logs like bad JSON.
       try {
+        const text = (await prefs.getString(keys.userDetail)) ?? "{}";
         const user = structFromJsonText(text, LoginModelStruct.fromSerializableMap);
         user.password = demoPassword;
         this._userDetail = user;
