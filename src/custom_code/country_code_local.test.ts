@@ -73,6 +73,18 @@ describe("getCountryCodeLocal", () => {
       expect(store.countryName).toBe("DE");
     });
 
+    it.each([
+      // Android 14's regional preferences (first day of week, temperature unit) extend the tag.
+      ["en-US-u-fw-mon", "US"],
+      ["de-DE-u-mu-celsius", "DE"],
+      ["ca-ES-valencia", "ES"],
+      ["sr-Latn-RS", "RS"],
+    ])("takes the country of %s, not its last part", async (tag, country) => {
+      vi.mocked(Device.getLanguageTag).mockResolvedValue({ value: tag });
+      await expect(getCountryCodeLocal()).resolves.toBe(country);
+      expect(store.countryName).toBe(country);
+    });
+
     it("gives Error when the plugin call is refused", async () => {
       vi.mocked(Device.getLanguageTag).mockRejectedValue(new Error("not implemented"));
       await expect(getCountryCodeLocal()).resolves.toBe("Error");
