@@ -31,6 +31,9 @@ export interface BrenloRouter {
   readonly api: NavigatorApi;
 }
 
+/** The first route ("/"): shown for any location or name the table does not know. */
+const FIRST_ROUTE = "_initialize";
+
 function clean(queryParameters: QueryParameters | undefined): Record<string, string> {
   return withoutNulls({ ...(queryParameters ?? {}) }) as Record<string, string>;
 }
@@ -48,7 +51,7 @@ export function createRouter(
     {
       nameForPath: (path) => routeAtPath(path)?.name,
       pathForName: (name) => routeNamed(name)?.path ?? "/",
-      fallbackName: "_initialize",
+      fallbackName: FIRST_ROUTE,
     },
     win,
     onExit,
@@ -150,20 +153,28 @@ function blurOutsideFields(event: React.PointerEvent<HTMLElement>): void {
   if (active?.matches("input, textarea")) active.blur();
 }
 
-function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; animate: boolean }) {
+/**
+ * The screen of an entry, built from its parameters. Built inside the page's error boundary, so
+ * that a builder failing on a strange parameter breaks only its own screen.
+ */
+function RouteScreen({ entry }: { entry: NavEntry }) {
   const { navigator } = useRouter();
-  const info = useMemo(() => ({ entry, isTop }), [entry, isTop]);
-  const route = routeNamed(entry.name);
-  const content = useMemo(
-    () =>
+  return useMemo(() => {
+    const route = routeNamed(entry.name) ?? routeNamed(FIRST_ROUTE);
+    return (
       route?.builder(
         new BrenloParameters({
           location: navigator.locationOf(entry),
           queryParams: { ...entry.params },
         }),
-      ) ?? null,
-    [route, navigator, entry],
-  );
+      ) ?? null
+    );
+  }, [navigator, entry]);
+}
+
+function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; animate: boolean }) {
+  const { navigator } = useRouter();
+  const info = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (isTop) ref.current?.removeAttribute("inert");
@@ -178,7 +189,9 @@ function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; anim
         data-route={entry.name}
         onPointerDown={blurOutsideFields}
       >
-        <PageErrorBoundary onLeave={() => navigator.safePop()}>{content}</PageErrorBoundary>
+        <PageErrorBoundary onLeave={() => navigator.safePop()}>
+          <RouteScreen entry={entry} />
+        </PageErrorBoundary>
       </div>
     </PageContext.Provider>
   );

@@ -4,7 +4,7 @@ import { ServicesModelStruct } from "../../backend/schema/structs";
 import { settle } from "../../test/fake_history";
 import { renderApp, topPage } from "../../test/render";
 import { useOverlays } from "../overlays/overlays";
-import { ParamType, serializeParam } from "./serialization_util";
+import { BrenloParameters, ParamType, serializeParam } from "./serialization_util";
 
 let opened: Promise<unknown> | undefined;
 function Opener() {
@@ -66,5 +66,25 @@ describe("the navigator's screens", () => {
   it("shows the splash for an unknown path", async () => {
     const { container } = await renderApp("/no/such/screen");
     expect(topPage(container).dataset.route).toBe("_initialize");
+  });
+
+  it("shows the splash at / for a route name it does not know", async () => {
+    const { nav, win, container } = await renderApp("/homeMainPage");
+    act(() => nav.pushNamed("NoSuchPage"));
+    expect(win.url).toBe("/");
+    expect(topPage(container).querySelector("h1")).toHaveTextContent("Velmora app");
+  });
+
+  it("keeps a screen whose builder fails to its own page, with a way back", async () => {
+    const { nav, container } = await renderApp("/homeMainPage");
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(BrenloParameters.prototype, "getParam").mockImplementation(() => {
+      throw new Error("unreadable");
+    });
+    act(() => nav.pushNamed("CategoryRelatedPage", { title: "Hair cut" }));
+    expect(topPage(container)).toHaveTextContent("This screen could not be shown");
+    vi.restoreAllMocks();
+    act(() => screen.getByRole("button", { name: "Back" }).click());
+    expect(topPage(container).dataset.route).toBe("HomeMainPage");
   });
 });

@@ -24,8 +24,6 @@ export interface BrenloRoute {
   /** Loaders of parameters that need asynchronous work; empty for every route of this app. */
   readonly asyncParams: Readonly<Record<string, (text: string) => Promise<unknown>>>;
   readonly builder: (params: BrenloParameters) => ReactNode;
-  /** Whether the screen is drawn over the one below it (every route of this app). */
-  readonly isInner?: boolean;
 }
 
 function pathOf(name: string): string {
@@ -37,7 +35,7 @@ function route(
   builder: (params: BrenloParameters) => ReactNode,
   path = pathOf(name),
 ): BrenloRoute {
-  return { name, path, asyncParams: {}, builder, isInner: true };
+  return { name, path, asyncParams: {}, builder };
 }
 
 /** A screen still to be built: its route name and decoded parameters. */
