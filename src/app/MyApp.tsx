@@ -1,6 +1,11 @@
 import { useEffect, useState } from "react";
 import { AppStateNotifier } from "../brenlo/nav/app_state_notifier";
-import { createRouter, NavigatorView, RouterProvider } from "../brenlo/nav/navigator_context";
+import {
+  type BrenloRouter,
+  createRouter,
+  NavigatorView,
+  RouterProvider,
+} from "../brenlo/nav/navigator_context";
 import { OverlayProvider, OverlayStack } from "../brenlo/overlays/overlays";
 import { SnackBarHost } from "../brenlo/overlays/SnackBarHost";
 import {
@@ -11,12 +16,29 @@ import {
 
 export const APP_TITLE = "Velmora Appointments";
 
+interface AppRoot {
+  readonly router: BrenloRouter;
+  readonly overlays: OverlayStack;
+}
+
+let appRoot: AppRoot | undefined;
+
+/**
+ * The router and its overlay stack, made on first use and kept for the life of the page. Kept
+ * outside React state: the router takes over the browser's history as it is made, and strict
+ * mode runs state initialisers twice.
+ */
+function theAppRoot(): AppRoot {
+  if (!appRoot) {
+    const router = createRouter(AppStateNotifier.instance, window, exitApp);
+    appRoot = { router, overlays: new OverlayStack(router.navigator) };
+  }
+  return appRoot;
+}
+
 /** The root of the interface: the router, its overlays and snack bars. Built once. */
 export function MyApp() {
-  const [{ router, overlays }] = useState(() => {
-    const router = createRouter(AppStateNotifier.instance, window, exitApp);
-    return { router, overlays: new OverlayStack(router.navigator) };
-  });
+  const [{ router, overlays }] = useState(theAppRoot);
 
   useEffect(() => {
     document.title = APP_TITLE;
