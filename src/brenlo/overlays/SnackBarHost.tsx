@@ -1,4 +1,18 @@
+import type { CSSProperties } from "react";
 import { Toaster } from "sonner";
+
+/**
+ * The look of a snack bar's action: a text button in the snack bar's own action colour
+ * (`primary`). A snack bar may give its action another label colour.
+ */
+export const SNACK_BAR_ACTION_STYLE: Readonly<CSSProperties> = {
+  height: 36,
+  padding: "0 12px",
+  background: "transparent",
+  color: "var(--primary)",
+  fontSize: 14,
+  fontWeight: 600,
+};
 
 /** Where snack bars appear: the bottom of the screen, `primaryText` on `secondary`. */
 export function SnackBarHost() {
@@ -17,12 +31,7 @@ export function SnackBarHost() {
           fontFamily: "var(--font-sf)",
           fontSize: 16,
         },
-        actionButtonStyle: {
-          background: "var(--primary)",
-          color: "white",
-          fontSize: 14,
-          fontWeight: 600,
-        },
+        actionButtonStyle: SNACK_BAR_ACTION_STYLE,
       }}
     />
   );
