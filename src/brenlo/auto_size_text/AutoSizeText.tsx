@@ -18,7 +18,10 @@ function overflows(element: HTMLElement): boolean {
   );
 }
 
-/** A text that shrinks its font in steps of 1 until it fits in `maxLines`. */
+/**
+ * A text that shrinks its font in steps of 1 until it fits in `maxLines`; below `minFontSize` it
+ * is cut with an ellipsis. Line breaks in the text are kept when more than one line is allowed.
+ */
 export function AutoSizeText({
   text,
   fontSize,
@@ -60,6 +63,8 @@ export function AutoSizeText({
               WebkitBoxOrient: "vertical",
               WebkitLineClamp: maxLines,
               overflowWrap: "break-word",
+              // A line break in the text starts a new line.
+              whiteSpace: "pre-line",
             }),
       }}
     >

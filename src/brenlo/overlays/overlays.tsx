@@ -19,12 +19,19 @@ export interface OverlayOptions {
   kind?: "dialog" | "sheet";
   /** A tap beside the content closes the overlay (with no result). */
   dismissOnTapOutside?: boolean;
+  /**
+   * When a tap beside the content does not close the overlay, it takes keyboard focus away
+   * (true unless set to false).
+   */
+  unfocusOnTapOutside?: boolean;
   /** The surround stays clear instead of dimming the screen (full-screen viewers draw their own). */
   transparent?: boolean;
   /** The overlay takes the whole screen height and centres its content. */
   fullHeight?: boolean;
   /** Background of a sheet (dialogs draw their own card). */
   background?: string;
+  /** How long a dialog takes to fade in, in ms. */
+  fadeMs?: number;
 }
 
 interface OpenOverlay {
@@ -207,7 +214,10 @@ function OverlayView({
           className={`${styles.content} ${sheet ? styles.sheet : styles.dialog} ${
             options.fullHeight ? styles.fullHeight : ""
           }`}
-          style={{ paddingBottom: keyboardInset || undefined }}
+          style={{
+            paddingBottom: keyboardInset || undefined,
+            ...(options.fadeMs !== undefined && { animationDuration: `${options.fadeMs}ms` }),
+          }}
           onPointerDownOutside={(event) => {
             if (!dismissible) event.preventDefault();
           }}
@@ -215,7 +225,9 @@ function OverlayView({
             // A tap beside the card of a full-screen overlay: dismiss or just drop keyboard focus.
             if (event.target !== event.currentTarget) return;
             if (dismissible) handle.close(undefined);
-            else (document.activeElement as HTMLElement | null)?.blur();
+            else if (options.unfocusOnTapOutside ?? true) {
+              (document.activeElement as HTMLElement | null)?.blur();
+            }
           }}
         >
           <Dialog.Title className={styles.srOnly}>{options.label}</Dialog.Title>
