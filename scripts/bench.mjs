@@ -16,16 +16,21 @@ const assets = path.join("dist", "assets");
 let js = 0;
 let jsGzip = 0;
 let css = 0;
+let entry = 0;
+const entryName = fs
+  .readFileSync(path.join("dist", "index.html"), "utf8")
+  .match(/src="\/assets\/([^"]+\.js)"/)?.[1];
 for (const file of fs.readdirSync(assets)) {
   if (!/\.(js|css)$/.test(file)) continue;
   const bytes = fs.readFileSync(path.join(assets, file));
   if (file.endsWith(".js")) {
     js += bytes.length;
+    if (file === entryName) entry = zlib.gzipSync(bytes).length;
     jsGzip += zlib.gzipSync(bytes).length;
   } else if (file.endsWith(".css")) css += bytes.length;
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`bundle: js ${kb(js)} (gzip ${kb(jsGzip)}), css ${kb(css)}`);
+console.log(`bundle: js ${kb(js)} (gzip ${kb(jsGzip)}), css ${kb(css)}; loaded at start: ${kb(entry)} gzip`);
 
 const executablePath = findChromium();
 if (!executablePath) {

@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { BrenloAppState } from "./app/app_state";
 import { MyApp } from "./app/MyApp";
 import "./brenlo/theme.css";
+import { preloadAllScreens } from "./brenlo/nav/lazy_screen";
 import { lockOrientation } from "./custom_code/platform/orientation";
 import { registerOfflineCache } from "./custom_code/platform/service_worker";
 
@@ -18,4 +19,14 @@ async function main(): Promise<void> {
   );
 }
 
-void main().then(registerOfflineCache);
+/** Once the first screen is up: the offline cache, then the other screens' code while idle. */
+function afterStart(): void {
+  void registerOfflineCache();
+  const whenIdle = window.requestIdleCallback ?? ((step: () => void) => setTimeout(step, 1000));
+  whenIdle(() => {
+    // A failed download is tried again when the screen is opened.
+    preloadAllScreens().catch(() => undefined);
+  });
+}
+
+void main().then(afterStart);

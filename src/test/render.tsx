@@ -2,6 +2,7 @@ import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { BrenloAppState } from "../app/app_state";
 import { AppStateNotifier } from "../brenlo/nav/app_state_notifier";
+import { preloadAllScreens } from "../brenlo/nav/lazy_screen";
 import { createRouter, NavigatorView, RouterProvider } from "../brenlo/nav/navigator_context";
 import { OverlayProvider, OverlayStack } from "../brenlo/overlays/overlays";
 import { SnackBarHost } from "../brenlo/overlays/SnackBarHost";
@@ -29,6 +30,8 @@ export function seedPreferences(values: Record<string, unknown>): void {
  * providers instead of the navigator's screens.
  */
 export async function renderApp(location = "/", ui?: ReactElement) {
+  // Screens draw at once in tests, as they do in the app once their code has loaded.
+  await preloadAllScreens();
   const store = await freshStore();
   const win = new FakeHistory(location);
   const exits = { count: 0 };

@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -190,7 +191,9 @@ function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; anim
         onPointerDown={blurOutsideFields}
       >
         <PageErrorBoundary onLeave={() => navigator.safePop()}>
-          <RouteScreen entry={entry} />
+          <Suspense fallback={null}>
+            <RouteScreen entry={entry} />
+          </Suspense>
         </PageErrorBoundary>
       </div>
     </PageContext.Provider>

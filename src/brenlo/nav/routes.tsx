@@ -5,16 +5,41 @@ import {
   ServicesModelStruct,
 } from "../../backend/schema/structs";
 import { PlaceholderPage } from "../../pages/components/placeholder_page/PlaceholderPage";
-import { DemoPage } from "../../pages/demo_page/DemoPage";
-import { ForgotPasswordPage } from "../../pages/login_flow/forgot_password_page/ForgotPasswordPage";
-import { ForgotVerificationsPage } from "../../pages/login_flow/forgot_verifications_page/ForgotVerificationsPage";
-import { ResetPasswordPage } from "../../pages/login_flow/reset_password_page/ResetPasswordPage";
-import { SignInPage } from "../../pages/login_flow/sign_in_page/SignInPage";
-import { SignUpPage } from "../../pages/login_flow/sign_up_page/SignUpPage";
-import { VerificationsPage } from "../../pages/login_flow/verifications_page/VerificationsPage";
-import { OnboardingPage } from "../../pages/splash_flow/onboarding_page/OnboardingPage";
 import { SplashPage } from "../../pages/splash_flow/splash_page/SplashPage";
+import { lazyScreen } from "./lazy_screen";
 import { type BrenloParameters, ParamType } from "./serialization_util";
+
+// The first screen comes with the app; every other screen's code loads when it is first shown.
+const DemoPage = lazyScreen(() => import("../../pages/demo_page/DemoPage").then((m) => m.DemoPage));
+const ForgotPasswordPage = lazyScreen(() =>
+  import("../../pages/login_flow/forgot_password_page/ForgotPasswordPage").then(
+    (m) => m.ForgotPasswordPage,
+  ),
+);
+const ForgotVerificationsPage = lazyScreen(() =>
+  import("../../pages/login_flow/forgot_verifications_page/ForgotVerificationsPage").then(
+    (m) => m.ForgotVerificationsPage,
+  ),
+);
+const ResetPasswordPage = lazyScreen(() =>
+  import("../../pages/login_flow/reset_password_page/ResetPasswordPage").then(
+    (m) => m.ResetPasswordPage,
+  ),
+);
+const SignInPage = lazyScreen(() =>
+  import("../../pages/login_flow/sign_in_page/SignInPage").then((m) => m.SignInPage),
+);
+const SignUpPage = lazyScreen(() =>
+  import("../../pages/login_flow/sign_up_page/SignUpPage").then((m) => m.SignUpPage),
+);
+const VerificationsPage = lazyScreen(() =>
+  import("../../pages/login_flow/verifications_page/VerificationsPage").then(
+    (m) => m.VerificationsPage,
+  ),
+);
+const OnboardingPage = lazyScreen(() =>
+  import("../../pages/splash_flow/onboarding_page/OnboardingPage").then((m) => m.OnboardingPage),
+);
 
 /** One entry of the route table. */
 export interface BrenloRoute {

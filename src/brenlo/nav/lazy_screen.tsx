@@ -1,0 +1,45 @@
+import { type ComponentType, use } from "react";
+
+/** A screen whose code loads on first use, so start-up only pays for the first screen. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Loads the screen's code; resolves at once when it is there already. */
+  preload(): Promise<void>;
+};
+
+const screens: Array<LazyScreen<never>> = [];
+
+/**
+ * Wraps a screen module's loader. Until the code is there the screen suspends (the page shows
+ * nothing for that moment); once loaded it draws at once, on every later visit too.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        // A failed download may succeed on the next visit.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module load, never during a render.
+  function Screen(props: P) {
+    if (!loaded) use(preload());
+    const Loaded = loaded as ComponentType<P>;
+    return <Loaded {...props} />;
+  }
+  const screen = Object.assign(Screen, { preload });
+  screens.push(screen as LazyScreen<never>);
+  return screen;
+}
+
+/** Loads every screen's code (tests; and in idle time after start-up, for instant navigation). */
+export async function preloadAllScreens(): Promise<void> {
+  await Promise.all(screens.map((screen) => screen.preload()));
+}
