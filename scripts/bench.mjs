@@ -30,7 +30,9 @@ for (const file of fs.readdirSync(assets)) {
   } else if (file.endsWith(".css")) css += bytes.length;
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`bundle: js ${kb(js)} (gzip ${kb(jsGzip)}), css ${kb(css)}; loaded at start: ${kb(entry)} gzip`);
+console.log(
+  `bundle: js ${kb(js)} (gzip ${kb(jsGzip)}), css ${kb(css)}; loaded at start: ${kb(entry)} gzip`,
+);
 
 const executablePath = findChromium();
 if (!executablePath) {
