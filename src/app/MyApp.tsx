@@ -14,6 +14,8 @@ import {
   listenToSystemBack,
 } from "../custom_code/platform/back_button";
 
+import { screens } from "./screens";
+
 export const APP_TITLE = "Velmora Appointments";
 
 interface AppRoot {
@@ -30,7 +32,7 @@ let appRoot: AppRoot | undefined;
  */
 function theAppRoot(): AppRoot {
   if (!appRoot) {
-    const router = createRouter(AppStateNotifier.instance, window, exitApp);
+    const router = createRouter(AppStateNotifier.instance, screens, window, exitApp);
     appRoot = { router, overlays: new OverlayStack(router.navigator) };
   }
   return appRoot;

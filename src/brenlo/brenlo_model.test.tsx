@@ -120,3 +120,30 @@ describe("BrenloDynamicModels", () => {
     expect((a as CounterModel).disposals).toBe(1);
   });
 });
+
+describe("what a model owns", () => {
+  class Child extends BrenloModel {}
+
+  it("is released once with the model, newest first, child models included", () => {
+    const released: string[] = [];
+    const thing = (name: string) => ({ dispose: () => released.push(name) });
+    class Owner extends BrenloModel {
+      child = this.own(new Child());
+      override initState(): void {
+        this.own(thing("controller"));
+        this.own(thing("focus handle"));
+      }
+      override dispose(): void {
+        released.push("own dispose");
+      }
+    }
+    const owner = new Owner();
+    owner.initState({});
+    owner.disposeNow();
+    owner.disposeNow();
+    expect(released).toEqual(["own dispose", "focus handle", "controller"]);
+    expect(owner.child.isDisposed).toBe(true);
+    // An owned child is its owner's to dispose, not its view's.
+    expect(owner.child.disposeWithView).toBe(false);
+  });
+});

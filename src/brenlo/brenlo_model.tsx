@@ -25,6 +25,7 @@ export abstract class BrenloModel {
   private onUpdateCallback: (() => void) | undefined;
   private redrawView: (() => void) | undefined;
   private disposed = false;
+  private readonly owned: Disposable[] = [];
 
   /** Creates child models, controllers and whatever else the model owns. */
   initState(_context: ModelContext): void {}
@@ -47,11 +48,25 @@ export abstract class BrenloModel {
     if (this.disposeWithView) this.disposeNow();
   }
 
-  /** Runs `dispose` once. */
+  /** Runs `dispose` once, then releases what the model took with `own`, newest first. */
   disposeNow(): void {
     if (this.disposed) return;
     this.disposed = true;
     this.dispose();
+    for (const thing of this.owned.splice(0).reverse()) {
+      if (thing instanceof BrenloModel) thing.disposeNow();
+      else thing.dispose();
+    }
+  }
+
+  /**
+   * Takes `thing` (a controller, focus handle or child model) to be released with this model, so
+   * that no `dispose` override has to list it.
+   */
+  own<T extends Disposable>(thing: T): T {
+    if (thing instanceof BrenloModel) thing.disposeWithView = false;
+    this.owned.push(thing);
+    return thing;
   }
 
   /**
@@ -76,6 +91,11 @@ export abstract class BrenloModel {
   }
 }
 
+/** Anything a model can own and release. */
+export interface Disposable {
+  dispose(): void;
+}
+
 /** Disposes each model of a list (child models of a page). */
 export function disposeAll(...models: Array<{ disposeNow(): void } | undefined>): void {
   for (const model of models) model?.disposeNow();
@@ -90,10 +110,11 @@ type ModelKind<M extends BrenloModel> = abstract new (...args: never[]) => M;
  * `wrapWithModel` when it is of the requested kind, otherwise a new one from `build`. Its
  * `initState` runs only the first time. The view redraws on the model's `safeSetState`.
  */
-function useModel<M extends BrenloModel>(kind: ModelKind<M>, build: () => M): M {
+function useModel<M extends BrenloModel>(kind: ModelKind<M>, build: () => M, handed?: M): M {
   const provided = useContext(ProvidedModel);
   const [model] = useState<M>(() => {
-    const m = provided instanceof kind ? provided : build();
+    if (handed) handed.disposeWithView = false;
+    const m = handed ?? (provided instanceof kind ? provided : build());
     if (!m.initialised) {
       m.initialised = true;
       m.initState({});
@@ -114,7 +135,11 @@ function useModel<M extends BrenloModel>(kind: ModelKind<M>, build: () => M): M 
   return model;
 }
 
-/** See `useModel`: the name the screens know it by. Call it like a hook, once, at the top of a view. */
+/**
+ * See `useModel`: the name the screens know it by. Call it like a hook, once, at the top of a
+ * view (`npm run lint` checks that). A component that takes its model as a prop passes it as
+ * `handed`: its owner keeps and disposes it.
+ */
 export const createModel = useModel;
 
 /**

@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { BrenloAppState } from "../app/app_state";
+import { screens } from "../app/screens";
 import { AppStateNotifier } from "../brenlo/nav/app_state_notifier";
 import { preloadAllScreens } from "../brenlo/nav/lazy_screen";
 import { createRouter, NavigatorView, RouterProvider } from "../brenlo/nav/navigator_context";
@@ -35,7 +36,7 @@ export async function renderApp(location = "/", ui?: ReactElement) {
   const store = await freshStore();
   const win = new FakeHistory(location);
   const exits = { count: 0 };
-  const router = createRouter(AppStateNotifier.instance, win, () => {
+  const router = createRouter(AppStateNotifier.instance, screens, win, () => {
     exits.count += 1;
   });
   const overlays = new OverlayStack(router.navigator);

@@ -11,6 +11,8 @@ export class MainAppbarModel extends BrenloModel {}
 export class CenterAppbarModel extends BrenloModel {}
 
 export interface MainAppbarProps {
+  /** The page model's app-bar model, when the page keeps one; otherwise the bar makes its own. */
+  model?: MainAppbarModel;
   title?: string;
   /** Runs `onBack` instead of popping the screen. */
   customBack?: boolean;
@@ -21,13 +23,14 @@ export interface MainAppbarProps {
 
 /** The top bar with a round back button, a centred title and an optional edit button. */
 export function MainAppbar({
+  model,
   title,
   customBack = false,
   onBack,
   showEdit = false,
   onEdit,
 }: MainAppbarProps) {
-  createModel(MainAppbarModel, () => new MainAppbarModel());
+  createModel(MainAppbarModel, () => new MainAppbarModel(), model);
   const nav = useNavigator();
   const iconSize = customBack ? 20 : 24;
   return (
@@ -60,8 +63,8 @@ export function MainAppbar({
 const titleAnimation = AnimationInfo.of(slideDown);
 
 /** The title-only top bar; the title slides in on first display. */
-export function CenterAppbar({ title }: { title?: string }) {
-  createModel(CenterAppbarModel, () => new CenterAppbarModel());
+export function CenterAppbar({ title, model }: { title?: string; model?: CenterAppbarModel }) {
+  createModel(CenterAppbarModel, () => new CenterAppbarModel(), model);
   const animate = useAnimateOnPageLoad<HTMLHeadingElement>(titleAnimation);
   return (
     <header className={styles.centerAppbar}>

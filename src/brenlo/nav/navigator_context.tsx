@@ -10,18 +10,29 @@ import {
 } from "react";
 import { type BackGuard, BrenloNavigator, type HistoryLike, type NavEntry } from "./navigator";
 import { PageErrorBoundary } from "./PageErrorBoundary";
-import { routeAtPath, routeNamed } from "./routes";
-import { BrenloParameters, withoutNulls } from "./serialization_util";
+import {
+  type BrenloRoute,
+  decodeParams,
+  FIRST_ROUTE,
+  type RouteName,
+  type RouteParams,
+  type RouteValues,
+  routeAtPath,
+  routeNamed,
+} from "./routes";
+import { BrenloParameters, serializeParam } from "./serialization_util";
 import "./navigator.css";
 import type { AppStateNotifier } from "./app_state_notifier";
 
-/** Query parameters as screens hand them over: absent values are dropped on the way. */
-export type QueryParameters = Readonly<Record<string, string | undefined | null>>;
+/** What each route shows: its screen, built from the route's decoded parameters. */
+export type ScreenTable = {
+  readonly [N in RouteName]: (values: RouteValues<N>) => ReactNode;
+};
 
-/** What screens use to move between screens, by route name. */
+/** What screens use to move between screens, by route name and typed parameters. */
 export interface NavigatorApi {
-  pushNamed(name: string, queryParameters?: QueryParameters): void;
-  goNamed(name: string, queryParameters?: QueryParameters): void;
+  pushNamed<N extends RouteName>(name: N, params?: RouteParams<N>): void;
+  goNamed<N extends RouteName>(name: N, params?: RouteParams<N>): void;
   /** Pops the top screen, or goes to "/" on the last one. */
   safePop(): void;
   canPop(): boolean;
@@ -30,21 +41,36 @@ export interface NavigatorApi {
 export interface BrenloRouter {
   readonly navigator: BrenloNavigator;
   readonly api: NavigatorApi;
+  readonly screens: ScreenTable;
 }
 
-/** The first route ("/"): shown for any location or name the table does not know. */
-const FIRST_ROUTE = "_initialize";
-
-function clean(queryParameters: QueryParameters | undefined): Record<string, string> {
-  return withoutNulls({ ...(queryParameters ?? {}) }) as Record<string, string>;
+/**
+ * The text form of each parameter the route declares, by its kind; absent values and names the
+ * route does not declare are dropped.
+ */
+export function encodeParams<N extends RouteName>(
+  name: N,
+  params: RouteParams<N> | undefined,
+): Record<string, string> {
+  const kinds = routeNamed(name)?.params ?? {};
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    const kind = kinds[key];
+    if (!kind) continue;
+    const text = serializeParam(value, kind.type);
+    if (text !== undefined) texts[key] = text;
+  }
+  return texts;
 }
 
 /**
  * Builds the router: the route table over the browser's history, with "/" first and the splash
- * for any unknown location. `notifier` makes the router look at its location again.
+ * for any unknown location. `screens` draws each route; `notifier` makes the router look at its
+ * location again.
  */
 export function createRouter(
   notifier: AppStateNotifier,
+  screens: ScreenTable,
   win: HistoryLike = window,
   onExit: () => void = () => {},
 ): BrenloRouter {
@@ -62,12 +88,12 @@ export function createRouter(
     navigator.refresh();
   });
   const api: NavigatorApi = {
-    pushNamed: (name, queryParameters) => navigator.push(name, clean(queryParameters)),
-    goNamed: (name, queryParameters) => navigator.go(name, clean(queryParameters)),
+    pushNamed: (name, params) => navigator.push(name, encodeParams(name, params)),
+    goNamed: (name, params) => navigator.go(name, encodeParams(name, params)),
     safePop: () => navigator.safePop(),
     canPop: () => navigator.canPop(),
   };
-  return { navigator, api };
+  return { navigator, api, screens };
 }
 
 const RouterContext = createContext<BrenloRouter | null>(null);
@@ -159,18 +185,26 @@ function blurOutsideFields(event: React.PointerEvent<HTMLElement>): void {
  * that a builder failing on a strange parameter breaks only its own screen.
  */
 function RouteScreen({ entry }: { entry: NavEntry }) {
-  const { navigator } = useRouter();
+  const { navigator, screens } = useRouter();
   return useMemo(() => {
     const route = routeNamed(entry.name) ?? routeNamed(FIRST_ROUTE);
-    return (
-      route?.builder(
-        new BrenloParameters({
-          location: navigator.locationOf(entry),
-          queryParams: { ...entry.params },
-        }),
-      ) ?? null
-    );
-  }, [navigator, entry]);
+    if (!route) return null;
+    const params = new BrenloParameters({
+      location: navigator.locationOf(entry),
+      queryParams: { ...entry.params },
+    });
+    return buildScreen(screens, route, params);
+  }, [navigator, screens, entry]);
+}
+
+/** Route `N`'s screen; the name ties the table's builder to the route's own values. */
+function buildScreen<N extends RouteName>(
+  screens: ScreenTable,
+  route: BrenloRoute & { name: N },
+  params: BrenloParameters,
+): ReactNode {
+  const builder = screens[route.name] as (values: RouteValues<N>) => ReactNode;
+  return builder(decodeParams(route, params));
 }
 
 function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; animate: boolean }) {

@@ -37,7 +37,8 @@ describe("the navigator's screens", () => {
 
   it("passes a title through the location unchanged", async () => {
     const { nav, win, container } = await renderApp("/homeMainPage");
-    act(() => nav.pushNamed("CategoryRelatedPage", { title: "Hair cut", unused: undefined }));
+    // @ts-expect-error a parameter the route does not take is dropped on the way, too
+    act(() => nav.pushNamed("CategoryRelatedPage", { title: "Hair cut", unused: "x" }));
     expect(win.url).toBe("/categoryRelatedPage?title=Hair%20cut");
     expect(topPage(container).querySelector('[data-param="title"]')).toHaveTextContent("Hair cut");
   });
@@ -70,6 +71,7 @@ describe("the navigator's screens", () => {
 
   it("shows the splash at / for a route name it does not know", async () => {
     const { nav, win, container } = await renderApp("/homeMainPage");
+    // @ts-expect-error a name from outside the table (an old link, say)
     act(() => nav.pushNamed("NoSuchPage"));
     expect(win.url).toBe("/");
     expect(topPage(container).querySelector("h1")).toHaveTextContent("Velmora app");

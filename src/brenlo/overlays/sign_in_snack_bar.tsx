@@ -1,6 +1,5 @@
 import { toast } from "sonner";
 import type { NavigatorApi } from "../nav/navigator_context";
-import { ParamType, serializeParam } from "../nav/serialization_util";
 import { SNACK_BAR_ACTION_STYLE } from "./SnackBarHost";
 
 /** How long the prompt stays. */
@@ -25,7 +24,7 @@ export function showSignInSnackBar(nav: NavigatorApi, options: SignInSnackBarOpt
     duration: SIGN_IN_SNACK_BAR_MS,
     action: {
       label: "Login",
-      onClick: () => nav.pushNamed("SignInPage", { isInner: serializeParam(true, ParamType.bool) }),
+      onClick: () => nav.pushNamed("SignInPage", { isInner: true }),
     },
     ...(actionColor !== undefined && {
       actionButtonStyle: { ...SNACK_BAR_ACTION_STYLE, color: actionColor },

@@ -1,19 +1,16 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
 import { renderApp } from "../../../test/render";
-
-type App = Awaited<ReturnType<typeof renderApp>>;
-
-const stackOf = (app: App) => app.navigator.stack.map((entry) => entry.name);
 
 const codeField = () => screen.getByRole("textbox", { name: "Verification code" });
 
 describe.each([
   ["VerificationsPage", "/verificationsPage"],
   ["ForgotVerificationsPage", "/forgotVerificationsPage"],
-])("%s", (name, path) => {
+] as const)("%s", (name, path) => {
   it.each([
     ["", "Please enter valid OTP"],
     ["1", "Requires 4 characters."],

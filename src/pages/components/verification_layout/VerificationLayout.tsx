@@ -1,7 +1,7 @@
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
-import { asValidator, wrapWithModel } from "../../../brenlo/brenlo_model";
+import { asValidator } from "../../../brenlo/brenlo_model";
 import { CodeField } from "../code_field/CodeField";
 import styles from "./VerificationLayout.module.css";
 import type { VerificationLayoutModel } from "./VerificationLayoutModel";
@@ -25,9 +25,7 @@ export function VerificationLayout({ model, email, onContinue }: VerificationLay
 
   return (
     <main className={styles.page}>
-      {wrapWithModel(model.mainAppbarModel, <MainAppbar title="Verifications" />, () =>
-        model.safeSetState(),
-      )}
+      <MainAppbar model={model.mainAppbarModel} title="Verifications" />
       {/* The keyboard's Enter submits, which presses "Continue". */}
       <form className={styles.body} noValidate onSubmit={(event) => event.preventDefault()}>
         <p className={styles.intro}>

@@ -1,5 +1,5 @@
 import { MainAppbarModel } from "../../../brenlo/app_bars/app_bars";
-import { BrenloModel, disposeAll, type ModelValidator } from "../../../brenlo/brenlo_model";
+import { BrenloModel, type ModelValidator } from "../../../brenlo/brenlo_model";
 import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
 import { pinCodeControllerValidator } from "../../../brenlo/validators";
 
@@ -16,14 +16,8 @@ export abstract class VerificationLayoutModel extends BrenloModel {
     pinCodeControllerValidator(text);
 
   override initState(): void {
-    this.mainAppbarModel = new MainAppbarModel();
-    this.pinCodeFocusHandle = new FocusHandle();
-    this.pinCodeController = new TextController();
-  }
-
-  override dispose(): void {
-    disposeAll(this.mainAppbarModel);
-    this.pinCodeFocusHandle.dispose();
-    this.pinCodeController.dispose();
+    this.mainAppbarModel = this.own(new MainAppbarModel());
+    this.pinCodeFocusHandle = this.own(new FocusHandle());
+    this.pinCodeController = this.own(new TextController());
   }
 }

@@ -1,10 +1,10 @@
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
-import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
+import { asValidator, createModel } from "../../../brenlo/brenlo_model";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
-import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
+import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import styles from "./ForgotPasswordPage.module.css";
 import { ForgotPasswordPageModel } from "./ForgotPasswordPageModel";
 
@@ -18,42 +18,40 @@ export function ForgotPasswordPage() {
   const onContinue = () => {
     if (!model.formKey.validate()) return;
     nav.pushNamed("ForgotVerificationsPage", {
-      email: serializeParam(model.textController.text, ParamType.String),
+      email: model.textController.text,
     });
   };
 
   return (
-    <main className={styles.page}>
-      {wrapWithModel(model.mainAppbarModel, <MainAppbar title="Forgot password" />, () =>
-        model.safeSetState(),
-      )}
-      <form className={styles.body} noValidate onSubmit={(event) => event.preventDefault()}>
-        <p className={styles.intro}>
-          Enter your email for the verification process. we will send 4 digits code to your email.
-        </p>
-        <div className={styles.field}>
-          <BrenloTextField
-            label="Email address"
-            kind="email"
-            controller={model.textController}
-            focusHandle={model.textFieldFocusHandle}
-            formKey={model.formKey}
-            validator={asValidator(model.textControllerValidator)}
-            autoComplete="email"
-            autoCapitalize="none"
-            enterKeyHint="done"
-            onSubmitted={() => model.textFieldFocusHandle.unfocus()}
-          />
-        </div>
-        <div className={styles.button}>
-          <BrenloButton
-            text="Continue"
-            onPressed={onContinue}
-            showLoadingIndicator
-            options={continueButton}
-          />
-        </div>
-      </form>
-    </main>
+    <PageScaffold
+      asForm
+      appBar={<MainAppbar model={model.mainAppbarModel} title="Forgot password" />}
+    >
+      <p className={styles.intro}>
+        Enter your email for the verification process. we will send 4 digits code to your email.
+      </p>
+      <div className={styles.field}>
+        <BrenloTextField
+          label="Email address"
+          kind="email"
+          controller={model.textController}
+          focusHandle={model.textFieldFocusHandle}
+          formKey={model.formKey}
+          validator={asValidator(model.textControllerValidator)}
+          autoComplete="email"
+          autoCapitalize="none"
+          enterKeyHint="done"
+          onSubmitted={() => model.textFieldFocusHandle.unfocus()}
+        />
+      </div>
+      <div className={styles.button}>
+        <BrenloButton
+          text="Continue"
+          onPressed={onContinue}
+          showLoadingIndicator
+          options={continueButton}
+        />
+      </div>
+    </PageScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import { MainAppbarModel } from "../../../brenlo/app_bars/app_bars";
-import { BrenloModel, disposeAll, type ModelValidator } from "../../../brenlo/brenlo_model";
+import { BrenloModel, type ModelValidator } from "../../../brenlo/brenlo_model";
 import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
 import { emailValidator } from "../../../brenlo/validators";
 
@@ -12,14 +12,8 @@ export class ForgotPasswordPageModel extends BrenloModel {
   readonly textControllerValidator: ModelValidator = (_context, text) => emailValidator(text);
 
   override initState(): void {
-    this.mainAppbarModel = new MainAppbarModel();
-    this.textFieldFocusHandle = new FocusHandle();
-    this.textController = new TextController();
-  }
-
-  override dispose(): void {
-    disposeAll(this.mainAppbarModel);
-    this.textFieldFocusHandle.dispose();
-    this.textController.dispose();
+    this.mainAppbarModel = this.own(new MainAppbarModel());
+    this.textFieldFocusHandle = this.own(new FocusHandle());
+    this.textController = this.own(new TextController());
   }
 }

@@ -1,11 +1,11 @@
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
-import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
+import { asValidator, createModel } from "../../../brenlo/brenlo_model";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
-import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
 import { useOverlays } from "../../../brenlo/overlays/overlays";
+import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { showCustomToastBottom } from "../../../custom_code/toast";
 import { PasswordResetDialog } from "../../dialog_components/password_reset_dialog/PasswordResetDialog";
 import styles from "./ResetPasswordPage.module.css";
@@ -30,7 +30,7 @@ export function ResetPasswordPage() {
       <PasswordResetDialog
         action={() =>
           // The sign-in screen becomes the root, so signing in leads home instead of popping.
-          nav.goNamed("SignInPage", { isInner: serializeParam(false, ParamType.bool) })
+          nav.goNamed("SignInPage", { isInner: false })
         }
       />,
       { label: "Password changed", dismissOnTapOutside: false },
@@ -38,61 +38,59 @@ export function ResetPasswordPage() {
   };
 
   return (
-    <main className={styles.page}>
-      {wrapWithModel(model.mainAppbarModel, <MainAppbar title="Reset password" />, () =>
-        model.safeSetState(),
-      )}
-      <form className={styles.body} noValidate onSubmit={(event) => event.preventDefault()}>
-        <p className={styles.intro}>
-          Your new password must be different from previous used passwords.
-        </p>
-        <div className={styles.fields}>
-          <BrenloTextField
-            label="New password"
-            kind="password"
-            controller={model.textController1}
-            focusHandle={model.textFieldFocusHandle1}
-            formKey={model.formKey}
-            validator={asValidator(model.textController1Validator)}
-            passwordVisible={model.passwordVisibility1}
-            onTogglePasswordVisible={() =>
-              model.safeSetState(() => {
-                model.passwordVisibility1 = !model.passwordVisibility1;
-              })
-            }
-            autoComplete="new-password"
-            autoCapitalize="none"
-            enterKeyHint="next"
-            onSubmitted={() => model.textFieldFocusHandle2.requestFocus()}
-          />
-          <BrenloTextField
-            label="Confirm password"
-            kind="password"
-            controller={model.textController2}
-            focusHandle={model.textFieldFocusHandle2}
-            formKey={model.formKey}
-            validator={asValidator(model.textController2Validator)}
-            passwordVisible={model.passwordVisibility2}
-            onTogglePasswordVisible={() =>
-              model.safeSetState(() => {
-                model.passwordVisibility2 = !model.passwordVisibility2;
-              })
-            }
-            autoComplete="new-password"
-            autoCapitalize="none"
-            enterKeyHint="done"
-            onSubmitted={() => model.textFieldFocusHandle2.unfocus()}
-          />
-        </div>
-        <div className={styles.button}>
-          <BrenloButton
-            text="Reset password"
-            onPressed={onReset}
-            showLoadingIndicator
-            options={resetButton}
-          />
-        </div>
-      </form>
-    </main>
+    <PageScaffold
+      asForm
+      appBar={<MainAppbar model={model.mainAppbarModel} title="Reset password" />}
+    >
+      <p className={styles.intro}>
+        Your new password must be different from previous used passwords.
+      </p>
+      <div className={styles.fields}>
+        <BrenloTextField
+          label="New password"
+          kind="password"
+          controller={model.textController1}
+          focusHandle={model.textFieldFocusHandle1}
+          formKey={model.formKey}
+          validator={asValidator(model.textController1Validator)}
+          passwordVisible={model.passwordVisibility1}
+          onTogglePasswordVisible={() =>
+            model.safeSetState(() => {
+              model.passwordVisibility1 = !model.passwordVisibility1;
+            })
+          }
+          autoComplete="new-password"
+          autoCapitalize="none"
+          enterKeyHint="next"
+          onSubmitted={() => model.textFieldFocusHandle2.requestFocus()}
+        />
+        <BrenloTextField
+          label="Confirm password"
+          kind="password"
+          controller={model.textController2}
+          focusHandle={model.textFieldFocusHandle2}
+          formKey={model.formKey}
+          validator={asValidator(model.textController2Validator)}
+          passwordVisible={model.passwordVisibility2}
+          onTogglePasswordVisible={() =>
+            model.safeSetState(() => {
+              model.passwordVisibility2 = !model.passwordVisibility2;
+            })
+          }
+          autoComplete="new-password"
+          autoCapitalize="none"
+          enterKeyHint="done"
+          onSubmitted={() => model.textFieldFocusHandle2.unfocus()}
+        />
+      </div>
+      <div className={styles.button}>
+        <BrenloButton
+          text="Reset password"
+          onPressed={onReset}
+          showLoadingIndicator
+          options={resetButton}
+        />
+      </div>
+    </PageScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import { MainAppbarModel } from "../../../brenlo/app_bars/app_bars";
-import { BrenloModel, disposeAll, type ModelValidator } from "../../../brenlo/brenlo_model";
+import { BrenloModel, type ModelValidator } from "../../../brenlo/brenlo_model";
 import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
 import { requiredValidator } from "../../../brenlo/validators";
 
@@ -25,23 +25,15 @@ export class ResetPasswordPageModel extends BrenloModel {
     confirmPasswordRequired(text);
 
   override initState(): void {
-    this.mainAppbarModel = new MainAppbarModel();
-    this.textFieldFocusHandle1 = new FocusHandle();
-    this.textController1 = new TextController();
-    this.textFieldFocusHandle2 = new FocusHandle();
-    this.textController2 = new TextController();
+    this.mainAppbarModel = this.own(new MainAppbarModel());
+    this.textFieldFocusHandle1 = this.own(new FocusHandle());
+    this.textController1 = this.own(new TextController());
+    this.textFieldFocusHandle2 = this.own(new FocusHandle());
+    this.textController2 = this.own(new TextController());
   }
 
   /** Whether the confirmation repeats the new password exactly (letter case included). */
   get passwordsMatch(): boolean {
     return this.textController1.text === this.textController2.text;
-  }
-
-  override dispose(): void {
-    disposeAll(this.mainAppbarModel);
-    this.textFieldFocusHandle1.dispose();
-    this.textController1.dispose();
-    this.textFieldFocusHandle2.dispose();
-    this.textController2.dispose();
   }
 }

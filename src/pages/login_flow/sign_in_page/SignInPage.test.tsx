@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { verifyPassword } from "../../../app/password_hash";
 import { demoEmail, demoPassword } from "../../../app/settings";
+import { stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
 import { freshStore, renderApp, seedPreferences } from "../../../test/render";
 
@@ -26,8 +27,6 @@ beforeEach(() => {
 const hashing = { timeout: 15_000 };
 
 type App = Awaited<ReturnType<typeof renderApp>>;
-
-const stackOf = (app: App) => app.navigator.stack.map((entry) => entry.name);
 
 /** What the next start of the app would load. */
 async function reloaded(app: App) {

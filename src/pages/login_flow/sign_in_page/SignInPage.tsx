@@ -6,7 +6,6 @@ import { asValidator, createModel } from "../../../brenlo/brenlo_model";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { requestPermission } from "../../../brenlo/media/request_permission";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
-import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
 import { AccountPageLayout, accountLinkClass } from "../account_page_layout/AccountPageLayout";
 import styles from "./SignInPage.module.css";
 import { SignInPageModel } from "./SignInPageModel";
@@ -57,8 +56,7 @@ export function SignInPage({ isInner = true }: SignInPageProps) {
         lead: "Don’t have an account? ",
         action: "Sign up",
         actionWeight: 600,
-        onPressed: () =>
-          nav.pushNamed("SignUpPage", { isInner: serializeParam(isInner, ParamType.bool) }),
+        onPressed: () => nav.pushNamed("SignUpPage", { isInner }),
       }}
     >
       <BrenloTextField

@@ -19,16 +19,9 @@ export class SignInPageModel extends BrenloModel {
 
   override initState(): void {
     const { userDetail } = BrenloAppState.instance();
-    this.emailFocusHandle = new FocusHandle();
-    this.emailController = new TextController(userDetail.email);
-    this.passwordFocusHandle = new FocusHandle();
-    this.passwordController = new TextController(userDetail.password);
-  }
-
-  override dispose(): void {
-    this.emailFocusHandle.dispose();
-    this.emailController.dispose();
-    this.passwordFocusHandle.dispose();
-    this.passwordController.dispose();
+    this.emailFocusHandle = this.own(new FocusHandle());
+    this.emailController = this.own(new TextController(userDetail.email));
+    this.passwordFocusHandle = this.own(new FocusHandle());
+    this.passwordController = this.own(new TextController(userDetail.password));
   }
 }

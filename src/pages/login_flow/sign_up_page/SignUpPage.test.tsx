@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { verifyPassword } from "../../../app/password_hash";
 import { seedUserDetail } from "../../../app/seed";
 import { demoEmail, demoPassword } from "../../../app/settings";
+import { stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
 import { freshStore, renderApp, seedPreferences } from "../../../test/render";
 
@@ -11,8 +12,6 @@ import { freshStore, renderApp, seedPreferences } from "../../../test/render";
 const hashing = { timeout: 15_000 };
 
 type App = Awaited<ReturnType<typeof renderApp>>;
-
-const stackOf = (app: App) => app.navigator.stack.map((entry) => entry.name);
 
 /** What the next start of the app would load. */
 async function reloaded(app: App) {
@@ -114,7 +113,7 @@ describe("the phone field", () => {
 describe("the foot line “Sign in”", () => {
   it("returns to the sign-in screen that pushed sign-up", async () => {
     const app = await renderApp("/signInPage?isInner=false");
-    act(() => app.nav.pushNamed("SignUpPage", { isInner: "false" }));
+    act(() => app.nav.pushNamed("SignUpPage", { isInner: false }));
     await settle();
 
     await userEvent.click(screen.getByRole("button", { name: "Already have an account? Sign in" }));

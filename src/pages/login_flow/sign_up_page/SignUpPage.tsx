@@ -5,7 +5,6 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
-import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
 import { CustomLabelCountryCode } from "../../../custom_code/phone_field/CustomLabelCountryCode";
 import { AccountPageLayout } from "../account_page_layout/AccountPageLayout";
 import styles from "./SignUpPage.module.css";
@@ -37,7 +36,7 @@ export function SignUpPage(_props: SignUpPageProps) {
       store.currentPassword = hash;
     });
     nav.pushNamed("VerificationsPage", {
-      email: serializeParam(model.emailController.text, ParamType.String),
+      email: model.emailController.text,
     });
   };
 

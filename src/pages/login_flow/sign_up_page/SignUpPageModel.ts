@@ -1,5 +1,5 @@
 import { demoEmail, demoPassword } from "../../../app/settings";
-import { BrenloModel, disposeAll, type ModelValidator } from "../../../brenlo/brenlo_model";
+import { BrenloModel, type ModelValidator } from "../../../brenlo/brenlo_model";
 import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
 import { emailValidator, requiredValidator } from "../../../brenlo/validators";
 import { CustomLabelCountryCodeModel } from "../../../custom_code/phone_field/PhoneFieldModel";
@@ -30,36 +30,15 @@ export class SignUpPageModel extends BrenloModel {
   passwordVisibility = false;
 
   override initState(): void {
-    this.firstNameFocusHandle = new FocusHandle();
-    this.firstNameController = new TextController("Emory");
-    this.lastNameFocusHandle = new FocusHandle();
-    this.lastNameController = new TextController("merrick");
-    this.emailFocusHandle = new FocusHandle();
-    this.emailController = new TextController(demoEmail);
-    this.customLabelCountryCodeModel = new CustomLabelCountryCodeModel();
-    this.phoneFocusHandle = new FocusHandle();
-    this.passwordFocusHandle = new FocusHandle();
-    this.passwordController = new TextController(demoPassword);
-  }
-
-  override dispose(): void {
-    disposeAll(this.customLabelCountryCodeModel);
-    for (const handle of [
-      this.firstNameFocusHandle,
-      this.lastNameFocusHandle,
-      this.emailFocusHandle,
-      this.phoneFocusHandle,
-      this.passwordFocusHandle,
-    ]) {
-      handle.dispose();
-    }
-    for (const controller of [
-      this.firstNameController,
-      this.lastNameController,
-      this.emailController,
-      this.passwordController,
-    ]) {
-      controller.dispose();
-    }
+    this.firstNameFocusHandle = this.own(new FocusHandle());
+    this.firstNameController = this.own(new TextController("Emory"));
+    this.lastNameFocusHandle = this.own(new FocusHandle());
+    this.lastNameController = this.own(new TextController("merrick"));
+    this.emailFocusHandle = this.own(new FocusHandle());
+    this.emailController = this.own(new TextController(demoEmail));
+    this.customLabelCountryCodeModel = this.own(new CustomLabelCountryCodeModel());
+    this.phoneFocusHandle = this.own(new FocusHandle());
+    this.passwordFocusHandle = this.own(new FocusHandle());
+    this.passwordController = this.own(new TextController(demoPassword));
   }
 }

@@ -7,7 +7,6 @@ import { prefersReducedMotion, useAnimateOnPageLoad } from "../../../brenlo/anim
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
-import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import styles from "./OnboardingPage.module.css";
 import { OnboardingPageModel } from "./OnboardingPageModel";
@@ -28,7 +27,7 @@ export function OnboardingPage() {
     store.update(() => {
       store.isIntro = true;
     });
-    nav.goNamed("SignInPage", { isInner: serializeParam(false, ParamType.bool) });
+    nav.goNamed("SignInPage", { isInner: false });
   };
 
   const next = () => {

@@ -1,8 +1,7 @@
 import { BrenloAppState } from "../../../app/app_state";
 import { AnimationInfo, slowFadeIn } from "../../../brenlo/animations";
 import { BrenloModel } from "../../../brenlo/brenlo_model";
-import type { QueryParameters } from "../../../brenlo/nav/navigator_context";
-import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
+import type { NavigatorApi } from "../../../brenlo/nav/navigator_context";
 import { getCountryCodeLocal } from "../../../custom_code/country_code_local";
 
 /** How long the splash stays before the app moves on. */
@@ -10,7 +9,7 @@ export const SPLASH_DELAY_MS = 3000;
 
 /** What the start-up decision needs from the screen it was started on. */
 export interface SplashExit {
-  goNamed(name: string, queryParameters?: QueryParameters): void;
+  goNamed: NavigatorApi["goNamed"];
   /** False once another screen has taken the splash's place or been opened over it. */
   isShownOnTop(): boolean;
 }
@@ -54,6 +53,6 @@ export class SplashPageModel extends BrenloModel {
     if (!exit.isShownOnTop()) return;
     if (!store.isIntro) exit.goNamed("OnboardingPage");
     else if (store.isLogin) exit.goNamed("HomeMainPage");
-    else exit.goNamed("SignInPage", { isInner: serializeParam(false, ParamType.bool) });
+    else exit.goNamed("SignInPage", { isInner: false });
   }
 }

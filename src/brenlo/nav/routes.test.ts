@@ -1,11 +1,10 @@
-import { isValidElement } from "react";
 import { describe, expect, it } from "vitest";
 import {
   BookingModelStruct,
   ExpertsModelStruct,
   ServicesModelStruct,
 } from "../../backend/schema/structs";
-import { routeAtPath, routeNamed, routeTable } from "./routes";
+import { decodeParams, routeAtPath, routeNamed, routeTable } from "./routes";
 import { BrenloParameters, ParamType, type StructBuilder } from "./serialization_util";
 
 const text = (name: string) => [name, ParamType.String] as const;
@@ -78,8 +77,8 @@ function build(name: string, query: Record<string, string> = {}) {
   const route = routeNamed(name);
   if (!route) throw new Error(`no route ${name}`);
   const params = new RecordingParameters({ location: route.path, queryParams: query });
-  const screen = route.builder(params);
-  return { route, params, screen };
+  const values = decodeParams(route, params);
+  return { route, params, values };
 }
 
 describe("the route table", () => {
@@ -93,7 +92,7 @@ describe("the route table", () => {
     }
   });
 
-  it.each(table)("%s reads exactly its parameters", (name, _path, expected) => {
+  it.each(table)("%s decodes exactly its parameters", (name, _path, expected) => {
     const { params } = build(name);
     const reads = params.reads.map(({ name, type }) => [name, type]);
     expect(reads.sort()).toEqual([...expected].map(([n, t]) => [n, t]).sort());
@@ -105,23 +104,6 @@ describe("the route table", () => {
     ["MeetOurExpertDetailPage", ExpertsModelStruct.fromSerializableMap],
   ])("%s reads its record with the record's own builder", (name, structBuilder) => {
     expect(build(name).params.reads[0]?.structBuilder).toBe(structBuilder);
-  });
-
-  it.each([
-    [{}, true],
-    [{ isInner: "true" }, true],
-    [{ isInner: "false" }, false],
-    [{ isInner: "TRUE" }, false],
-  ])("SignInPage with %o is inner: %s", (query, isInner) => {
-    const { screen } = build("SignInPage", query);
-    expect(isValidElement(screen) && (screen.props as { isInner?: boolean }).isInner).toBe(isInner);
-  });
-
-  it("hands SignUpPage an absent isInner as absent", () => {
-    const { screen } = build("SignUpPage");
-    expect(isValidElement(screen) && (screen.props as { isInner?: boolean }).isInner).toBe(
-      undefined,
-    );
   });
 
   it("ignores a trailing slash and knows no other path", () => {

@@ -1,0 +1,32 @@
+import { isValidElement } from "react";
+import { describe, expect, it } from "vitest";
+import { decodeParams, type RouteName, routeNamed } from "../brenlo/nav/routes";
+import { BrenloParameters } from "../brenlo/nav/serialization_util";
+import { screens } from "./screens";
+
+function build(name: RouteName, query: Record<string, string> = {}) {
+  const route = routeNamed(name);
+  if (!route) throw new Error(`no route ${name}`);
+  const params = new BrenloParameters({ location: route.path, queryParams: query });
+  const builder = screens[name] as (values: unknown) => unknown;
+  return { screen: builder(decodeParams(route, params)) };
+}
+
+describe("the screen table", () => {
+  it.each([
+    [{}, true],
+    [{ isInner: "true" }, true],
+    [{ isInner: "false" }, false],
+    [{ isInner: "TRUE" }, false],
+  ])("SignInPage with %o is inner: %s", (query, isInner) => {
+    const { screen } = build("SignInPage", query);
+    expect(isValidElement(screen) && (screen.props as { isInner?: boolean }).isInner).toBe(isInner);
+  });
+
+  it("hands SignUpPage an absent isInner as absent", () => {
+    const { screen } = build("SignUpPage");
+    expect(isValidElement(screen) && (screen.props as { isInner?: boolean }).isInner).toBe(
+      undefined,
+    );
+  });
+});

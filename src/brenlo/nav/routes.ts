@@ -1,0 +1,172 @@
+import {
+  BookingModelStruct,
+  ExpertsModelStruct,
+  ServicesModelStruct,
+} from "../../backend/schema/structs";
+import { type BrenloParameters, ParamType, type StructBuilder } from "./serialization_util";
+
+/**
+ * The kind of one route parameter: how its text turns into a value. `T` is the value's type; it
+ * exists only for the type checker.
+ */
+export interface ParamKind<T> {
+  readonly type: ParamType;
+  readonly structBuilder?: StructBuilder<T>;
+  /** Never set: carries `T`. */
+  readonly valueType?: T;
+}
+
+/** The parameter kinds routes use. */
+export const param = {
+  text: { type: ParamType.String } as ParamKind<string>,
+  flag: { type: ParamType.bool } as ParamKind<boolean>,
+  int: { type: ParamType.int } as ParamKind<number>,
+  double: { type: ParamType.double } as ParamKind<number>,
+  dateTime: { type: ParamType.DateTime } as ParamKind<Date>,
+  record: <T>(structBuilder: StructBuilder<T>): ParamKind<T> => ({
+    type: ParamType.DataStruct,
+    structBuilder,
+  }),
+};
+
+type ParamKinds = Readonly<Record<string, ParamKind<unknown>>>;
+
+interface RouteDeclaration<P extends ParamKinds> {
+  readonly params: P;
+  /** Set only where the path is not "/" + the name with a lower-case first letter. */
+  readonly path?: string;
+}
+
+const declare = <P extends ParamKinds = Record<string, never>>(
+  params: P = {} as P,
+  path?: string,
+): RouteDeclaration<P> => ({ params, path });
+
+const bookingTexts = { bookingDate: param.text, specialistName: param.text, time: param.text };
+
+/** Every screen of the app, in table order (the order does not affect matching). */
+const declarations = {
+  _initialize: declare({}, "/"),
+  SplashPage: declare(),
+  OnboardingPage: declare(),
+  SignInPage: declare({ isInner: param.flag }),
+  SignUpPage: declare({ isInner: param.flag }),
+  AboutUsPage: declare(),
+  DemoPage: declare(),
+  HomeMainPage: declare(),
+  ForgotPasswordPage: declare(),
+  ForgotVerificationsPage: declare({ email: param.text }),
+  ResetPasswordPage: declare(),
+  TermsConditionPage: declare(),
+  PrivacyPolicyPage: declare(),
+  ChangePasswordPage: declare(),
+  SettingsPage: declare(),
+  MyProfilePage: declare(),
+  EditProfilePage: declare(),
+  FavouritePage: declare(),
+  SetReminderPage: declare(),
+  NotificationPage: declare(),
+  PaymentMethodPage: declare(bookingTexts),
+  PopularServicesPage: declare(),
+  NewReleaseServicePage: declare(),
+  VerificationsPage: declare({ email: param.text }),
+  ServiceDetailsPage: declare({
+    detailPage: param.record(ServicesModelStruct.fromSerializableMap),
+  }),
+  GalleryPage: declare(),
+  MeetOurExpertsViewAllPage: declare(),
+  BookingDetailsPage: declare({
+    bookingDetail: param.record(BookingModelStruct.fromSerializableMap),
+  }),
+  ReviewSummaryPage: declare({ ...bookingTexts, paymentType: param.text }),
+  RecommendedPage: declare(),
+  MeetOurExpertDetailPage: declare({
+    exportDetail: param.record(ExpertsModelStruct.fromSerializableMap),
+  }),
+  ServicesPage: declare(),
+  CategoryRelatedPage: declare({ title: param.text }),
+  RelatedServicePage: declare(),
+  SelectTimeSlotPage: declare({ specialistName: param.text }),
+  MeetOurExpertsSelectPage: declare(),
+  OurReviewsPage: declare(),
+  BasicDetailsPage: declare(bookingTexts),
+  MyBookingPage: declare(),
+  PortfolioPage: declare(),
+} as const;
+
+type Declarations = typeof declarations;
+
+/** The name of a route of the table. */
+export type RouteName = keyof Declarations;
+
+type KindsOf<N extends RouteName> = Declarations[N]["params"];
+type ValueOfKind<K> = K extends ParamKind<infer T> ? T : never;
+
+/**
+ * What a screen hands over when it opens route `N`: each parameter as a value of its kind; an
+ * absent one may be left out or given as `undefined`/`null`.
+ */
+export type RouteParams<N extends RouteName> = keyof KindsOf<N> extends never
+  ? Record<string, never>
+  : { readonly [K in keyof KindsOf<N>]?: ValueOfKind<KindsOf<N>[K]> | null };
+
+/** What route `N`'s screen is built from: each parameter decoded, `undefined` when absent. */
+export type RouteValues<N extends RouteName> = {
+  readonly [K in keyof KindsOf<N>]: ValueOfKind<KindsOf<N>[K]> | undefined;
+};
+
+/** One entry of the route table. */
+export interface BrenloRoute {
+  readonly name: RouteName;
+  /** "/" followed by the name with a lower-case first letter ("/" for the first entry). */
+  readonly path: string;
+  readonly params: ParamKinds;
+  /** Loaders of parameters that need asynchronous work; empty for every route of this app. */
+  readonly asyncParams: Readonly<Record<string, (text: string) => Promise<unknown>>>;
+}
+
+function pathOf(name: string): string {
+  return `/${name.charAt(0).toLowerCase()}${name.slice(1)}`;
+}
+
+/** The route table, in declaration order. */
+export const routeTable: readonly BrenloRoute[] = (
+  Object.entries(declarations) as Array<[RouteName, RouteDeclaration<ParamKinds>]>
+).map(([name, declaration]) => ({
+  name,
+  path: declaration.path ?? pathOf(name),
+  params: declaration.params,
+  asyncParams: {},
+}));
+
+/** The first route ("/"): shown for any location or name the table does not know. */
+export const FIRST_ROUTE: RouteName = "_initialize";
+
+const byName = new Map<string, BrenloRoute>(routeTable.map((entry) => [entry.name, entry]));
+const byPath = new Map(routeTable.map((entry) => [entry.path, entry]));
+
+export function isRouteName(name: string): name is RouteName {
+  return byName.has(name);
+}
+
+export function routeNamed(name: string): BrenloRoute | undefined {
+  return byName.get(name);
+}
+
+/** The route at a path; a trailing slash is ignored. */
+export function routeAtPath(path: string): BrenloRoute | undefined {
+  const trimmed = path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path;
+  return byPath.get(trimmed);
+}
+
+/** Each declared parameter of `route` read from `params` as a value of its kind. */
+export function decodeParams<N extends RouteName>(
+  route: BrenloRoute & { name: N },
+  params: BrenloParameters,
+): RouteValues<N> {
+  const values: Record<string, unknown> = {};
+  for (const [name, kind] of Object.entries(route.params)) {
+    values[name] = params.getParam(name, kind.type, kind.structBuilder);
+  }
+  return values as RouteValues<N>;
+}
