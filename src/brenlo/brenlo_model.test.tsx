@@ -138,7 +138,7 @@ describe("what a model owns", () => {
       }
     }
     const owner = new Owner();
-    owner.initState({});
+    owner.initState();
     owner.disposeNow();
     owner.disposeNow();
     expect(released).toEqual(["own dispose", "focus handle", "controller"]);
