@@ -7,9 +7,6 @@ import { demoEmail, demoPassword } from "../../../app/settings";
 import { settle } from "../../../test/fake_history";
 import { freshStore, renderApp, seedPreferences } from "../../../test/render";
 
-/** PBKDF2 takes a moment, more so on a busy machine. */
-const hashing = { timeout: 15_000 };
-
 type App = Awaited<ReturnType<typeof renderApp>>;
 
 const stackOf = (app: App) => app.navigator.stack.map((entry) => entry.name);
@@ -29,7 +26,7 @@ async function retype(label: string, text: string) {
   if (text) await userEvent.type(field, text);
 }
 
-describe("Sign up", { timeout: 20_000 }, () => {
+describe("Sign up", () => {
   it("passes untouched and opens the code screen with the demo address", async () => {
     const app = await renderApp("/signUpPage");
     expect(screen.getByLabelText("First name")).toHaveValue("Emory");
@@ -38,7 +35,7 @@ describe("Sign up", { timeout: 20_000 }, () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Sign up" }));
 
-    await waitFor(() => expect(stackOf(app)).toEqual(["SignUpPage", "VerificationsPage"]), hashing);
+    await waitFor(() => expect(stackOf(app)).toEqual(["SignUpPage", "VerificationsPage"]));
     expect(app.navigator.stack.at(-1)?.params).toEqual({ email: demoEmail });
     await codeFieldSettled();
     expect(screen.getByText(demoEmail)).toBeVisible();
@@ -56,10 +53,7 @@ describe("Sign up", { timeout: 20_000 }, () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Sign up" }));
 
-    await waitFor(
-      () => expect(app.navigator.stack.at(-1)?.name).toBe("VerificationsPage"),
-      hashing,
-    );
+    await waitFor(() => expect(app.navigator.stack.at(-1)?.name).toBe("VerificationsPage"));
     expect(app.navigator.stack.at(-1)?.params).toEqual({ email: "ada@quill.example" });
     await codeFieldSettled();
     expect(await verifyPassword("s3cret", app.store.currentPassword)).toBe(true);
