@@ -2,6 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
+import { useAppState } from "../../app/use_app_state";
 import { FormKey } from "../../brenlo/form/form_kit";
 import { renderApp } from "../../test/render";
 import { CustomLabelCountryCode } from "./CustomLabelCountryCode";
@@ -16,13 +17,17 @@ const variants: Array<[string, ComponentType<PhoneFieldProps>]> = [
   ["edit", CustomLabelCountryCodeEdit],
 ];
 
-async function renderField(
-  Field: ComponentType<PhoneFieldProps>,
-  props: Partial<PhoneFieldProps> = {},
-) {
+type FieldProps = Omit<PhoneFieldProps, "store">;
+
+/** A field handed the store it writes, as its screen does. */
+function WithStore({ Field, ...props }: FieldProps & { Field: ComponentType<PhoneFieldProps> }) {
+  return <Field store={useAppState()} {...props} />;
+}
+
+async function renderField(Field: ComponentType<PhoneFieldProps>, props: Partial<FieldProps> = {}) {
   const view = await renderApp(
     "/",
-    <Field initialNumber="9909999099" initialCountry="IN" {...props} />,
+    <WithStore Field={Field} initialNumber="9909999099" initialCountry="IN" {...props} />,
   );
   const input = screen.getByRole("textbox", { name: "Phone number" });
   return { ...view, user: userEvent.setup(), input };
