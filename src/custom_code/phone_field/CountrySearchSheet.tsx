@@ -3,6 +3,7 @@ import { MdClose } from "react-icons/md";
 import { BrenloTextField } from "../../brenlo/form/BrenloTextField";
 import { TextController } from "../../brenlo/form/form_kit";
 import { useCloseOverlay } from "../../brenlo/overlays/overlays";
+import { CountryFlag } from "./CountryFlag";
 import styles from "./CountrySearchSheet.module.css";
 import { searchCountries } from "./phone_countries";
 
@@ -77,9 +78,7 @@ export function CountrySearchSheet({ selectedIso }: { selectedIso?: string }) {
                 aria-current={selected ? "true" : undefined}
                 onClick={() => close(country)}
               >
-                <span className={styles.flag} aria-hidden>
-                  {country.flag}
-                </span>{" "}
+                <CountryFlag country={country} width={28} />
                 <span className={styles.name}>{country.name}</span>{" "}
                 <span className={styles.dialCode}>+{country.dialCode}</span>
               </button>

@@ -47,7 +47,11 @@ describe.each(variants)("the %s phone field", (_, Field) => {
   it("shows the country, a phone keyboard and the hint", async () => {
     const { input } = await renderField(Field);
     expect(countryButton()).toHaveAccessibleName("Country: India +91");
-    expect(countryButton()).toHaveTextContent("🇮🇳+91");
+    expect(countryButton()).toHaveTextContent(/^\+91$/);
+    // The flag is a picture; the button's name already says the country.
+    const flag = countryButton().querySelector("img");
+    expect(flag).toHaveAttribute("alt", "");
+    expect(flag?.getAttribute("src")).toMatch(/\/in\.svg\b/);
     expect(input).toHaveValue("9909999099");
     expect(input).toHaveAttribute("inputmode", "tel");
     expect(input).toHaveAttribute("placeholder", "Phone number");

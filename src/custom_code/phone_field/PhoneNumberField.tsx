@@ -8,6 +8,7 @@ import {
   useFormField,
 } from "../../brenlo/form/form_kit";
 import { useOverlays } from "../../brenlo/overlays/overlays";
+import { CountryFlag } from "./CountryFlag";
 import { CountrySearchSheet, SEARCH_COUNTRY_LABEL } from "./CountrySearchSheet";
 import styles from "./PhoneNumberField.module.css";
 import { onlyDigits, type PhoneCountry, phoneNumberMessage } from "./phone_countries";
@@ -96,7 +97,7 @@ export function PhoneNumberField({
           disabled={disabled}
           onClick={() => void pickCountry()}
         >
-          <span className={styles.flag}>{country.flag}</span>
+          <CountryFlag country={country} width={24} />
           <span>+{country.dialCode}</span>
           <MdKeyboardArrowDown size={12} color="#030401" aria-hidden />
         </button>
