@@ -13,6 +13,8 @@ import {
 export interface BrenloTextFieldProps {
   /** Shown as the label and, while the field is empty and focused, as the hint. */
   label: string;
+  /** False leaves out the hint, for a field whose floating label already says it all. */
+  showHint?: boolean;
   controller: TextController;
   focusHandle?: FocusHandle;
   formKey?: FormKey;
@@ -39,6 +41,7 @@ export interface BrenloTextFieldProps {
  */
 export function BrenloTextField({
   label,
+  showHint = true,
   controller,
   focusHandle,
   formKey,
@@ -85,7 +88,7 @@ export function BrenloTextField({
           className={styles.input}
           type={type}
           value={text}
-          placeholder={label}
+          placeholder={showHint ? label : undefined}
           disabled={disabled}
           autoComplete={autoComplete}
           enterKeyHint={enterKeyHint}

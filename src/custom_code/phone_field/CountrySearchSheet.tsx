@@ -10,6 +10,9 @@ import { searchCountries } from "./phone_countries";
 /** The overlay's name, and the search box's label. */
 export const SEARCH_COUNTRY_LABEL = "Search country";
 
+/** Shown in place of the list when the search matches no country. */
+export const NO_COUNTRY_FOUND = "No country found";
+
 const visibleHeight = () => window.visualViewport?.height ?? window.innerHeight;
 
 /**
@@ -56,6 +59,8 @@ export function CountrySearchSheet({ selectedIso }: { selectedIso?: string }) {
         <div className={styles.search}>
           <BrenloTextField
             label={SEARCH_COUNTRY_LABEL}
+            // The label floats onto the border while focused: a hint would say it again.
+            showHint={false}
             controller={search}
             onChanged={setQuery}
             autoComplete="off"
@@ -66,6 +71,11 @@ export function CountrySearchSheet({ selectedIso }: { selectedIso?: string }) {
           <MdClose size={24} aria-hidden />
         </button>
       </div>
+      {countries.length === 0 && (
+        <p className={styles.empty} role="status">
+          {NO_COUNTRY_FOUND}
+        </p>
+      )}
       <ul className={styles.list}>
         {countries.map((country) => {
           const selected = country.iso === selectedIso;

@@ -178,6 +178,19 @@ describe("the country list", () => {
     const { sheet, search } = await openCountryList(user);
     await user.type(search, "zzz");
     expect(within(sheet).queryAllByRole("listitem")).toEqual([]);
+    expect(within(sheet).getByRole("status")).toHaveTextContent("No country found");
+
+    await user.clear(search);
+    expect(within(sheet).queryByText("No country found")).toBeNull();
+    expect(within(sheet).getAllByRole("listitem").length).toBeGreaterThan(200);
+  });
+
+  it("says Search country once: the floating label, with no hint repeating it", async () => {
+    const { user } = await renderField(CustomLabelCountryCode);
+    const { search } = await openCountryList(user);
+    await user.click(search);
+    expect(search).toHaveAccessibleName("Search country");
+    expect(search).not.toHaveAttribute("placeholder");
   });
 
   it("changes nothing when closed without a choice", async () => {
