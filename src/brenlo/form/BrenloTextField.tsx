@@ -1,6 +1,7 @@
 import { type HTMLAttributes, useId } from "react";
 import { MdOutlineVisibility, MdOutlineVisibilityOff } from "react-icons/md";
 import styles from "./BrenloTextField.module.css";
+import { useFocusSourceTracking } from "./focus_source";
 import {
   type FieldValidator,
   type FocusHandle,
@@ -67,6 +68,8 @@ export function BrenloTextField({
     formKey,
   });
 
+  useFocusSourceTracking();
+
   const isPassword = kind === "password";
   const type = isPassword
     ? passwordVisible
@@ -81,9 +84,11 @@ export function BrenloTextField({
     <div className={styles.field}>
       <div
         className={`${styles.outline} ${error ? styles.invalid : ""} ${text ? styles.filled : ""}`}
+        data-focus-box
       >
         <input
           ref={inputRef}
+          data-focus-box-input
           id={id}
           className={styles.input}
           type={type}

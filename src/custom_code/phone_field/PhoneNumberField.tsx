@@ -1,5 +1,6 @@
 import { useId, useRef } from "react";
 import { MdKeyboardArrowDown } from "react-icons/md";
+import { useFocusSourceTracking } from "../../brenlo/form/focus_source";
 import {
   type FocusHandle,
   type FormKey,
@@ -56,6 +57,7 @@ export function PhoneNumberField({
     focusHandle,
     formKey,
   });
+  useFocusSourceTracking();
   const countryRef = useRef<HTMLButtonElement>(null);
   const { showBottomSheet } = useOverlays();
 
@@ -87,6 +89,7 @@ export function PhoneNumberField({
         className={`${styles.outline} ${message ? styles.invalid : ""} ${
           disabled ? styles.disabled : ""
         }`}
+        data-focus-box
       >
         <button
           ref={countryRef}
@@ -106,6 +109,7 @@ export function PhoneNumberField({
         </label>
         <input
           ref={inputRef}
+          data-focus-box-input
           id={id}
           className={styles.input}
           type="text"
