@@ -89,6 +89,7 @@ export function SignUpPage(_props: SignUpPageProps) {
       {wrapWithModel(
         model.customLabelCountryCodeModel,
         <CustomLabelCountryCode
+          store={store}
           initialNumber="9909999099"
           initialCountry={store.countryName}
           formKey={model.formKey}
