@@ -9,16 +9,20 @@ export interface RowComponantProps {
   model?: RowComponantModel;
   title?: string;
   onTap?: () => void;
+  /** The title's id, for a section labelled by it. */
+  titleId?: string;
 }
 
 /** A section header: its title, and "View all" leading to the whole list. */
-export function RowComponant({ model, title, onTap }: RowComponantProps) {
+export function RowComponant({ model, title, onTap, titleId }: RowComponantProps) {
   createModel(RowComponantModel, () => new RowComponantModel(), model);
   const animate = useAnimateOnPageLoad<HTMLDivElement>(rowAnimation);
   const shown = title || "Title";
   return (
     <div ref={animate} className={styles.row}>
-      <h2 className={styles.title}>{shown}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {shown}
+      </h2>
       <button
         type="button"
         className={styles.viewAll}
