@@ -30,7 +30,9 @@ async function slideLeft(page: Page, n: number): Promise<number> {
 test.describe("experts", () => {
   test("list → profile → portfolio picture full screen and back", async ({ page }) => {
     await seedStorage(page, seeds.signedIn);
-    await page.goto("/meetOurExpertsViewAllPage");
+    await page.goto("/homeMainPage");
+    await topScreen(page).getByRole("button", { name: "View all Meet our experts" }).click();
+    await expect(page).toHaveURL(/\/meetOurExpertsViewAllPage$/);
     const list = topScreen(page).getByRole("list", { name: "Experts" });
     await expect(list.getByRole("button")).toHaveCount(8);
     await list.getByRole("button", { name: "Emory marsh" }).click();
@@ -43,14 +45,25 @@ test.describe("experts", () => {
     await expect(profile.getByText("Hair specialist")).toBeVisible();
 
     const thumbnail = profile.getByRole("button", { name: "Open portfolio picture 2" });
-    await expect(profile.getByRole("button", { name: /^Open portfolio picture/ })).toHaveCount(6);
+    const thumbnails = profile.getByRole("button", { name: /^Open portfolio picture/ });
+    await expect(thumbnails).toHaveCount(6);
+    // Once the page has slid in: three to a row, the fourth under the first.
+    await expect
+      .poll(async () => Math.round((await thumbnails.nth(0).boundingBox())?.x ?? 0))
+      .toBe(16);
+    const [first, fourth] = [
+      await thumbnails.nth(0).boundingBox(),
+      await thumbnails.nth(3).boundingBox(),
+    ];
+    expect(fourth?.x).toBeCloseTo(16, 0);
+    expect((fourth?.y ?? 0) - (first?.y ?? 0)).toBeCloseTo(124 + 16, 0);
     const box = await thumbnail.boundingBox();
-    expect(box?.width).toBeCloseTo(110.67, 1);
+    expect(box?.width).toBeCloseTo(111.33, 1);
     expect(box?.height).toBeCloseTo(124, 0);
     await thumbnail.click();
     const viewer = page.getByRole("dialog", { name: "Picture" });
     await expect(viewer).toBeVisible();
-    await expect(viewer.getByRole("img")).toHaveAttribute("src", /Portfolio2\.png$/);
+    await expect(viewer.locator("img")).toHaveAttribute("src", /Portfolio2\.png$/);
     await viewer.getByRole("button", { name: "Close" }).click();
     await expect(viewer).toBeHidden();
     await expect(page).toHaveURL(/\/meetOurExpertDetailPage\?/);
@@ -62,6 +75,8 @@ test.describe("experts", () => {
     await expect(page).toHaveURL(/\/meetOurExpertDetailPage\?/);
     await topScreen(page).getByRole("button", { name: "Back" }).click();
     await expect(page).toHaveURL(/\/meetOurExpertsViewAllPage$/);
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/homeMainPage$/);
   });
 
   test("a profile opened from a damaged link says the expert was not found", async ({ page }) => {
@@ -131,13 +146,24 @@ test.describe("reviews and notifications", () => {
     );
     const height = (await text.boundingBox())?.height ?? 0;
     expect(height).toBeLessThanOrEqual(3 * lineHeight + 1);
+
+    // The add button opens the review sheet; leaving it unsent changes nothing.
+    await topScreen(page).getByRole("button", { name: "Add review" }).click();
+    const sheet = page.getByRole("dialog", { name: "Add your review" });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole("button", { name: "Cancel" }).click();
+    await expect(sheet).toBeHidden();
+    await expect(cards).toHaveCount(3);
+    await expect(page).toHaveURL(/\/ourReviewsPage$/);
   });
 
   test("notifications list the stored entries, messages cut after three lines", async ({
     page,
   }) => {
     await seedStorage(page, seeds.signedIn);
-    await page.goto("/notificationPage");
+    await page.goto("/homeMainPage");
+    await topScreen(page).getByRole("button", { name: "Notifications" }).click();
+    await expect(page).toHaveURL(/\/notificationPage$/);
     const entries = topScreen(page)
       .getByRole("list", { name: "Notifications" })
       .getByRole("listitem");
@@ -151,5 +177,7 @@ test.describe("reviews and notifications", () => {
       );
       expect((await message.boundingBox())?.height ?? 0).toBeLessThanOrEqual(3 * lineHeight + 1);
     }
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/homeMainPage$/);
   });
 });

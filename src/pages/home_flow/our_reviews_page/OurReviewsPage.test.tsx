@@ -1,8 +1,9 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ReviewModelStruct } from "../../../backend/schema/structs";
 import { renderApp } from "../../../test/render";
+import { OurReviewsPageModel } from "./OurReviewsPageModel";
 
 const cards = () => within(screen.getByRole("list", { name: "Reviews" })).queryAllByRole("article");
 const ratingOf = (card: HTMLElement) =>
@@ -43,5 +44,20 @@ describe("OurReviewsPage", () => {
     act(() => app.nav.pushNamed("OurReviewsPage"));
     await userEvent.click(await screen.findByRole("button", { name: "Back" }));
     expect(app.navigator.stack.map((entry) => entry.name)).toEqual(["NotificationPage"]);
+  });
+
+  it("the add button opens the review sheet; closing it unsent keeps the list and redraws", async () => {
+    const { store } = await renderApp("/ourReviewsPage");
+    const before = [...store.reviewList];
+    const redraw = vi.spyOn(OurReviewsPageModel.prototype, "safeSetState");
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Add review" }));
+    const sheet = await screen.findByRole("dialog", { name: "Add your review" });
+    await user.type(within(sheet).getByRole("textbox"), "Lovely");
+    await user.click(within(sheet).getByRole("button", { name: "Cancel" }));
+    await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await vi.waitFor(() => expect(redraw).toHaveBeenCalled());
+    expect(store.reviewList).toEqual(before);
+    expect(cards()).toHaveLength(3);
   });
 });

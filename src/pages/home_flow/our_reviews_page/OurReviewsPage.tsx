@@ -4,6 +4,7 @@ import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { ReviewComponent } from "../../components/review_component/ReviewComponent";
+import { useShowAddReviewBottomsheet } from "../../dialog_components/add_review_bottomsheet/show_add_review_bottomsheet";
 import styles from "./OurReviewsPage.module.css";
 import { OurReviewsPageModel } from "./OurReviewsPageModel";
 
@@ -13,8 +14,11 @@ export function OurReviewsPage() {
   const store = useAppState();
   const nav = useNavigator();
 
+  const showAddReview = useShowAddReviewBottomsheet();
+
   const addReview = async () => {
-    // The review sheet is not wired in yet: the button opens nothing for now.
+    await showAddReview();
+    // However the sheets closed, the list is drawn afresh.
     model.safeSetState();
   };
 
