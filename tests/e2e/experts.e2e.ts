@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
@@ -181,3 +182,32 @@ test.describe("reviews and notifications", () => {
     await expect(page).toHaveURL(/\/homeMainPage$/);
   });
 });
+
+const emory = encodeURIComponent(
+  JSON.stringify({ image: "/assets/images/employee3.png", name: "Emory marsh" }),
+);
+
+for (const [path, control] of [
+  ["/meetOurExpertsViewAllPage", "Emory marsh"],
+  [`/meetOurExpertDetailPage?exportDetail=${emory}`, "Open portfolio picture 1"],
+  ["/meetOurExpertDetailPage", "See all experts"],
+  ["/galleryPage", "Picture 1 of 8"],
+  ["/portfolioPage", "Picture 1 of 8"],
+  ["/ourReviewsPage", "Add review"],
+  ["/notificationPage", "Back"],
+] as const) {
+  test(`${path.split("?")[0]} (${control}) has no accessibility violations`, async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await page.goto(path);
+    await expect(topScreen(page).getByRole("button", { name: control, exact: true })).toBeVisible();
+    const result = await new AxeBuilder({ page })
+      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+      .exclude(".brenlo-page:not(.brenlo-page--top)")
+      .analyze();
+    const found = result.violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+    );
+    expect(found).toEqual([]);
+  });
+}

@@ -5,7 +5,7 @@ import { type ExpertsModelStruct, GalleryModelStruct } from "../../../backend/sc
 import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
 import { anExpert, aService, stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
-import { renderApp, topPage } from "../../../test/render";
+import { renderApp, seedPreferences, topPage } from "../../../test/render";
 import { portfolioThumbnailWidth } from "./portfolio_thumbnails";
 
 function profileOf(expert: ExpertsModelStruct) {
@@ -62,6 +62,17 @@ describe("MeetOurExpertDetailPage", () => {
     await settle();
     expect(stackOf(app)).toEqual(["MeetOurExpertDetailPage", "ServiceDetailsPage"]);
     expect(JSON.parse(app.navigator.stack[1]?.params.detailPage ?? "{}").name).toBe(second?.name);
+  });
+
+  it("a card's heart marks its service as a favourite for a signed-in user", async () => {
+    seedPreferences({ brenlo_isLogin: true });
+    const { store } = await profileOf(anExpert());
+    const first = store.popularServicesList[0];
+    await userEvent.click(page().getByRole("button", { name: `Add ${first?.name} to favourites` }));
+    expect(store.favouriteList.map((service) => service.name)).toEqual([first?.name]);
+    expect(
+      page().getByRole("button", { name: `Remove ${first?.name} from favourites` }),
+    ).toHaveAttribute("aria-pressed", "true");
   });
 
   it("with fewer services and pictures than the previews take, shows them all", async () => {
