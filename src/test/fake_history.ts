@@ -17,7 +17,11 @@ export class FakeHistory implements HistoryLike {
   }
 
   get location() {
-    const url = new URL(this.current.url, "http://app.test");
+    // A location is a path on this origin: "//x" is the path "//x", not a host, as in a browser.
+    const { url: text } = this.current;
+    const url = text.startsWith("/")
+      ? new URL(`http://app.test${text}`)
+      : new URL(text, "http://app.test/");
     return { pathname: url.pathname, search: url.search };
   }
 

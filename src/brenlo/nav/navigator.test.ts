@@ -315,6 +315,11 @@ describe("query texts", () => {
     expect(decodeQuery(`?${encodeQuery(params)}`)).toEqual(params);
   });
 
+  it("writes a lone surrogate, which has no URL form, as U+FFFD instead of failing", () => {
+    const params = { title: "a\ud800b", "\udc00": "\ud83d\ude00" };
+    expect(decodeQuery(`?${encodeQuery(params)}`)).toEqual({ title: "a\ufffdb", "\ufffd": "😀" });
+  });
+
   it("keeps a malformed escape as it stands instead of failing", () => {
     expect(decodeQuery("?a=%E0%A4%A&b=ok")).toEqual({ a: "%E0%A4%A", b: "ok" });
   });

@@ -96,10 +96,18 @@ function isMarked(value: unknown): value is Partial<Record<keyof HistoryState, u
   );
 }
 
+/** Half of a surrogate pair standing alone: a text may hold one, a URL cannot. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** URL-encodes a text; a lone surrogate becomes U+FFFD, as a browser writes it in a URL. */
+function encodePart(text: string): string {
+  return encodeURIComponent(text.replace(LONE_SURROGATE, "\uFFFD"));
+}
+
 /** "a=1&b=x%20y" — each key and value URL-encoded, in the map's order. */
 export function encodeQuery(params: Readonly<Record<string, string>>): string {
   return Object.entries(params)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .map(([key, value]) => `${encodePart(key)}=${encodePart(value)}`)
     .join("&");
 }
 
