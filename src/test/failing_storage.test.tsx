@@ -1,0 +1,66 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { stackOf } from "./builders";
+import { settle } from "./fake_history";
+import { renderApp, seedPreferences, topPage } from "./render";
+
+/** Storage a browser refuses altogether (private mode, blocked site data). */
+function refuseAll(): void {
+  const refuse = () => {
+    throw new DOMException("The operation is insecure.", "SecurityError");
+  };
+  for (const method of ["getItem", "setItem", "removeItem", "key"] as const) {
+    vi.spyOn(Storage.prototype, method).mockImplementation(refuse);
+  }
+}
+
+/** Storage that reads but has no room left for a write. */
+function fill(): void {
+  vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+    throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+  });
+}
+
+const storages = [
+  ["throws on every read and write", refuseAll],
+  ["is full", fill],
+] as const;
+
+let consoleErrors: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  consoleErrors = vi.spyOn(console, "error");
+});
+
+const page = () => within(topPage(document.body));
+
+describe.each(storages)("storage that %s", (_case, breakStorage) => {
+  it("still lets a user sign in and reach the home shell, kept in memory", async () => {
+    breakStorage();
+    const app = await renderApp("/signInPage?isInner=false");
+
+    await userEvent.click(page().getByRole("button", { name: "Log in" }));
+    await waitFor(() => expect(stackOf(app)).toEqual(["HomeMainPage"]));
+    await app.store.flushWrites();
+    await settle();
+
+    expect(app.store.isLogin).toBe(true);
+    expect(app.store.currentPassword).not.toBe("");
+    // The sign-in did try to store itself.
+    expect(vi.mocked(Storage.prototype.setItem)).toHaveBeenCalled();
+    expect(page().getByRole("navigation", { name: "Main" })).toBeInTheDocument();
+    expect(document.querySelector(".brenlo-page-error")).toBeNull();
+    expect(consoleErrors).not.toHaveBeenCalled();
+  });
+});
+
+describe("full storage", () => {
+  it("still loads what it holds", async () => {
+    seedPreferences({ brenlo_isIntro: true, brenlo_isLogin: true, brenlo_phone: "5550100" });
+    fill();
+    const app = await renderApp("/homeMainPage");
+    expect(app.store.isLogin).toBe(true);
+    expect(app.store.phone).toBe("5550100");
+    expect(screen.getByRole("navigation", { name: "Main" })).toBeInTheDocument();
+  });
+});
