@@ -100,6 +100,21 @@ describe("the home tab", () => {
     expect(screen.queryByRole("region", { name: "Offers" })).not.toBeInTheDocument();
   });
 
+  it("with one banner, no bar is lit until the carousel moves", async () => {
+    const app = await renderApp("/homeMainPage");
+    const bars = () => [...document.querySelectorAll("[class*=indicator] > span")];
+    expect(bars().map((bar) => bar.hasAttribute("data-active"))).toEqual([false, true, false]);
+    // A new shell over a one-banner catalogue.
+    act(() => app.nav.goNamed("SignInPage", { isInner: false }));
+    await settle();
+    app.store.bannerList.splice(1);
+    act(() => app.nav.goNamed("HomeMainPage"));
+    await settle();
+    expect(bars()).toHaveLength(1);
+    expect(bars()[0]).not.toHaveAttribute("data-active");
+    expect(screen.getAllByText(app.store.bannerList[0]?.title ?? "-").length).toBeGreaterThan(0);
+  });
+
   it("Categories' View all switches the tab without a new screen", async () => {
     const app = await renderApp("/homeMainPage");
     await userEvent.click(screen.getByRole("button", { name: "View all Categories" }));
