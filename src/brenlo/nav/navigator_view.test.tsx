@@ -4,7 +4,8 @@ import { ServicesModelStruct } from "../../backend/schema/structs";
 import { settle } from "../../test/fake_history";
 import { renderApp, topPage } from "../../test/render";
 import { useOverlays } from "../overlays/overlays";
-import { BrenloParameters, ParamType, serializeParam } from "./serialization_util";
+import { BrenloParameters } from "./brenlo_parameters";
+import { ParamType, serializeParam } from "./serialization_util";
 
 let opened: Promise<unknown> | undefined;
 function Opener() {
