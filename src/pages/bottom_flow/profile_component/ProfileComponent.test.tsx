@@ -67,7 +67,9 @@ describe("ProfileComponent", () => {
       store.update(() => {
         store.selectedTabIndex = 3;
         store.addToFavouriteList(aService());
-        store.addToSetReminderList(new SetReminderModelStruct({ time: new Date(2026, 4, 1, 8, 30) }));
+        store.addToSetReminderList(
+          new SetReminderModelStruct({ time: new Date(2026, 4, 1, 8, 30) }),
+        );
       }),
     );
 

@@ -45,7 +45,7 @@ export function ProfileComponent({ model: handed }: { model?: ProfileComponentMo
           <img
             className={styles.avatar}
             src={isLogin ? (picture ?? asset("Mentors2.png")) : asset("error_image.png")}
-            alt="Profile picture"
+            alt="Avatar"
             width={80}
             height={80}
           />

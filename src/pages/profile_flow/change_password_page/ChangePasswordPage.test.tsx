@@ -61,7 +61,8 @@ describe("ChangePasswordPage", { timeout: 30_000 }, () => {
     await fill(...texts);
     await save();
     await waitFor(
-      () => expect(toast.show).toHaveBeenCalledExactlyOnceWith("Please enter valid current password"),
+      () =>
+        expect(toast.show).toHaveBeenCalledExactlyOnceWith("Please enter valid current password"),
       hashing,
     );
     expect(store.currentPassword).toBe(before);

@@ -60,7 +60,7 @@ async function flushed(app: App) {
   await settle();
 }
 
-const avatar = () => screen.getByRole("img", { name: "Profile picture" });
+const avatar = () => screen.getByRole("img", { name: "Avatar" });
 
 describe("EditProfilePage", () => {
   it("opens with the account's names and address; the address is read-only", async () => {

@@ -104,7 +104,7 @@ export function EditProfilePage() {
           <img
             className={`${styles.picture} ${picture ? styles.picked : ""}`}
             src={picture ?? asset("Mentors2.png")}
-            alt="Profile picture"
+            alt="Avatar"
             width={108}
             height={108}
           />

@@ -37,7 +37,7 @@ export function MyProfilePage() {
         <img
           className={`${styles.avatar} ${picture ? styles.picked : ""}`}
           src={picture ?? asset("Mentors2.png")}
-          alt="Profile picture"
+          alt="Avatar"
           width={108}
           height={108}
         />
