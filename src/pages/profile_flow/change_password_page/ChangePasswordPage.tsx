@@ -6,6 +6,7 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { asValidator, createModel } from "../../../brenlo/brenlo_model";
 import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { showCustomToastBottom } from "../../../custom_code/toast";
 import styles from "./ChangePasswordPage.module.css";
@@ -18,12 +19,13 @@ export function ChangePasswordPage() {
   const model = createModel(ChangePasswordPageModel, () => new ChangePasswordPageModel());
   const store = useAppState();
   const nav = useNavigator();
+  const isTop = useIsTop();
 
   const save = async () => {
     if (!model.formKey.validate()) return;
     // An empty record matches nothing.
     const known = await verifyPassword(model.textController1.text, store.currentPassword);
-    if (!model.isMounted) return;
+    if (!isTop()) return;
     if (!known) {
       await showCustomToastBottom("Please enter valid current password");
       return;
@@ -33,12 +35,12 @@ export function ChangePasswordPage() {
       return;
     }
     const hash = await hashPassword(model.textController2.text);
-    if (!model.isMounted) return;
+    if (!isTop()) return;
     store.update(() => {
       store.currentPassword = hash;
     });
     await showCustomToastBottom("Password Updated Successfully");
-    if (!model.isMounted) return;
+    if (!isTop()) return;
     nav.safePop();
   };
 

@@ -14,6 +14,7 @@ import { useControllerText } from "../../../brenlo/form/form_kit";
 import { useSelectMediaWithSourceBottomSheet } from "../../../brenlo/media/MediaSourceSheet";
 import { toUploadedFile, validateFileFormat } from "../../../brenlo/media/media";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { BrenloTheme, override } from "../../../brenlo/theme";
 import { CustomLabelCountryCodeEdit } from "../../../custom_code/phone_field/CustomLabelCountryCodeEdit";
@@ -44,6 +45,7 @@ export function EditProfilePage() {
   const model = createModel(EditProfilePageModel, () => new EditProfilePageModel());
   const store = useAppState();
   const nav = useNavigator();
+  const isTop = useIsTop();
   const selectMedia = useSelectMediaWithSourceBottomSheet();
   const keptPicture = useProfilePicture();
   const email = useControllerText(model.textController3);
@@ -69,16 +71,17 @@ export function EditProfilePage() {
 
   const save = async () => {
     if (!model.formKey.validate()) return;
-    store.updateUserDetailStruct((user) => {
-      user.firstName = model.textController1.text;
-      user.countryCode = `+${store.countryCodeEdit}`;
-      user.phoneNumber = store.phone;
-      user.lastName = model.textController2.text;
+    store.update(() => {
+      store.updateUserDetailStruct((user) => {
+        user.firstName = model.textController1.text;
+        user.countryCode = `+${store.countryCodeEdit}`;
+        user.phoneNumber = store.phone;
+        user.lastName = model.textController2.text;
+      });
+      if (model.pickedPictureUrl) saveProfilePicture(model.pickedPictureUrl);
     });
-    if (model.pickedPictureUrl) saveProfilePicture(model.pickedPictureUrl);
-    store.update();
     await showCustomToastBottom("Profile Updated Successfully");
-    if (!model.isMounted) return;
+    if (!isTop()) return;
     nav.safePop();
   };
 
@@ -155,6 +158,7 @@ export function EditProfilePage() {
           <CustomLabelCountryCodeEdit
             initialNumber={model.initialPhoneNumber}
             initialCountry={model.initialCountry}
+            store={store}
             formKey={model.formKey}
           />
         </div>
