@@ -1,0 +1,210 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { expect, seedStorage, seeds, stored, test, topScreen } from "./helpers";
+
+const DEMO_PASSWORD = "482907";
+const ACCOUNT = {
+  userName: "Tobin marsh",
+  firstName: "Tobin",
+  lastName: "Marsh",
+  email: "tobin.marsh@velmora.example",
+  countryCode: "+91",
+  phoneNumber: "9909999099",
+};
+/** One of our own packaged pictures, far larger than the avatar. */
+const BIG_PNG = readFileSync("public/assets/images/onboarding1.png");
+
+/** Signs in through the sign-in screen, so a real password hash is recorded. */
+async function signIn(page: Page) {
+  await seedStorage(page, seeds.guest);
+  await page.goto("/signInPage?isInner=false");
+  await page.getByRole("button", { name: "Log in" }).click();
+  await expect(page).toHaveURL(/\/homeMainPage$/);
+}
+
+const avatar = (page: Page) => topScreen(page).getByRole("img", { name: "Avatar" });
+
+/** The natural size of the picture an image element shows. */
+const naturalSize = (page: Page) =>
+  avatar(page).evaluate(async (element) => {
+    const image = element as HTMLImageElement;
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  });
+
+test.describe("my profile and editing it", () => {
+  test("saving the names, the phone and a picked picture survives a reload", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/myProfilePage");
+    await expect(topScreen(page).getByText("Tobin Marsh")).toBeVisible();
+    await expect(topScreen(page).getByText("+91 9909999099")).toBeVisible();
+    await page.getByRole("button", { name: "Edit" }).click();
+
+    const screen = topScreen(page);
+    await expect(screen.getByRole("heading", { name: "Edit profile" })).toBeVisible();
+    await expect(screen.getByRole("textbox", { name: "Email address" })).toHaveJSProperty(
+      "readOnly",
+      true,
+    );
+    await screen.getByLabel("First name").fill("Rowan");
+    await screen.getByLabel("Last name").fill("Vale");
+    await screen.getByLabel("Phone number").fill("9812345678");
+
+    await screen.getByRole("button", { name: "Change profile picture" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page
+      .getByRole("dialog", { name: "Choose Source" })
+      .getByRole("button", { name: "Gallery" })
+      .click();
+    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: BIG_PNG });
+    await expect(avatar(page)).toHaveAttribute("src", /^data:image\/png;base64,/);
+
+    await screen.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByText("Profile Updated Successfully")).toBeVisible();
+    await expect(page).toHaveURL(/\/myProfilePage$/);
+    await expect(topScreen(page).getByText("Rowan Vale")).toBeVisible();
+    await expect(topScreen(page).getByText("+91 9812345678")).toBeVisible();
+    await expect(avatar(page)).toHaveAttribute("src", /^data:image\/png;base64,/);
+
+    await page.reload();
+    await expect(topScreen(page).getByText("Rowan Vale")).toBeVisible();
+    await expect(avatar(page)).toHaveAttribute("src", /^data:image\/png;base64,/);
+    // Fitted within the avatar's 108 × 108, its proportions kept (780 × 1000).
+    expect(await naturalSize(page)).toEqual([84, 108]);
+    // The account's stored form is unchanged in shape: the picture lives under its own key.
+    expect(JSON.parse((await stored(page, "brenlo_userDetail")) as string)).toEqual({
+      ...ACCOUNT,
+      firstName: "Rowan",
+      lastName: "Vale",
+      phoneNumber: "9812345678",
+    });
+    expect(await stored(page, "brenlo_profilePicture")).toMatch(/^data:image\/png;base64,/);
+  });
+
+  test("discarding keeps the account and drops a picked picture", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/myProfilePage");
+    await page.getByRole("button", { name: "Edit" }).click();
+    const screen = topScreen(page);
+    await screen.getByLabel("First name").fill("Someone");
+    await screen.getByRole("button", { name: "Change profile picture" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Gallery" }).click();
+    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: BIG_PNG });
+    await expect(avatar(page)).toHaveAttribute("src", /^data:/);
+
+    await screen.getByRole("button", { name: "Discard changes" }).click();
+    await expect(page).toHaveURL(/\/myProfilePage$/);
+    await expect(topScreen(page).getByText("Tobin Marsh")).toBeVisible();
+    await expect(avatar(page)).toHaveAttribute("src", "/assets/images/Mentors2.png");
+    expect(await stored(page, "brenlo_userDetail")).toBeUndefined();
+    expect(await stored(page, "brenlo_profilePicture")).toBeUndefined();
+  });
+
+  test("a file of a refused format is named and nothing is kept", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/editProfilePage");
+    await page.getByRole("button", { name: "Change profile picture" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Gallery" }).click();
+    await (await chooser).setFiles({ name: "me.bmp", mimeType: "image/bmp", buffer: BIG_PNG });
+    await expect(page.getByText("Invalid file format: image/bmp")).toBeVisible();
+    await expect(avatar(page)).toHaveAttribute("src", "/assets/images/Mentors2.png");
+  });
+});
+
+test.describe("changing the password", () => {
+  test("a wrong current password, a differing confirmation, then a change", async ({ page }) => {
+    await signIn(page);
+    await page.goto("/settingsPage");
+    await page.getByRole("button", { name: "Change password" }).click();
+    const screen = topScreen(page);
+    const current = screen.getByLabel("Current password", { exact: true });
+    const next = screen.getByLabel("New password", { exact: true });
+    const confirm = screen.getByLabel("Confirm password", { exact: true });
+    const save = screen.getByRole("button", { name: "Save" });
+    const before = await stored(page, "brenlo_currentPassword");
+
+    await current.fill("000000");
+    await next.fill("Velvet#42");
+    await confirm.fill("Velvet#42");
+    await save.click();
+    await expect(page.getByText("Please enter valid current password")).toBeVisible();
+
+    await current.fill(DEMO_PASSWORD);
+    await confirm.fill("velvet#42");
+    await save.click();
+    await expect(page.getByText("Please enter new and Confirm same password")).toBeVisible();
+    // Nothing changed, and the fields keep what was typed.
+    expect(await stored(page, "brenlo_currentPassword")).toBe(before);
+    await expect(current).toHaveValue(DEMO_PASSWORD);
+    await expect(next).toHaveValue("Velvet#42");
+    await expect(confirm).toHaveValue("velvet#42");
+
+    await confirm.fill("Velvet#42");
+    await save.click();
+    await expect(page.getByText("Password Updated Successfully")).toBeVisible();
+    await expect(topScreen(page).getByRole("heading", { name: "Settings" })).toBeVisible();
+    const after = (await stored(page, "brenlo_currentPassword")) as string;
+    expect(after).toMatch(/^pbkdf2-sha256\$/);
+    expect(after).not.toBe(before);
+    const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(everything).not.toContain("Velvet#42");
+
+    // The old password no longer counts as the current one.
+    await page.getByRole("button", { name: "Change password" }).click();
+    await topScreen(page).getByLabel("Current password", { exact: true }).fill(DEMO_PASSWORD);
+    await topScreen(page).getByLabel("New password", { exact: true }).fill("x");
+    await topScreen(page).getByLabel("Confirm password", { exact: true }).fill("x");
+    await topScreen(page).getByRole("button", { name: "Save" }).click();
+    await expect(page.getByText("Please enter valid current password")).toBeVisible();
+  });
+
+  test("empty fields show the three messages", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/changePasswordPage");
+    await page.getByRole("button", { name: "Save" }).click();
+    for (const message of [
+      "Please enter valid current password",
+      "Please enter valid new password",
+      "Please enter valid confirm password",
+    ]) {
+      await expect(topScreen(page).getByText(message)).toBeVisible();
+    }
+  });
+});
+
+test.describe("deleting the account", () => {
+  test("leaves sign-in alone on the stack, with the account there to sign in again", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto("/settingsPage");
+    await page.getByRole("button", { name: "Delete account" }).click();
+    const dialog = page.getByRole("dialog", { name: "Delete account" });
+    await expect(dialog.getByText("delete account ?")).toBeVisible();
+    await dialog.getByRole("button", { name: "Yes" }).click();
+
+    await expect(page).toHaveURL(/\/signInPage\?isInner=false$/);
+    await expect(topScreen(page).getByRole("heading", { name: "Sign in" })).toBeVisible();
+    await expect(page.locator(".brenlo-page")).toHaveCount(1);
+    expect(await stored(page, "brenlo_isLogin")).toBe(false);
+    expect(await stored(page, "brenlo_currentPassword")).toBe("");
+    // The account was never stored apart from the seed, and deleting stored nothing new.
+    expect(await stored(page, "brenlo_userDetail")).toBeUndefined();
+    await expect(page.getByLabel("Email address")).toHaveValue(ACCOUNT.email);
+
+    await page.getByRole("button", { name: "Log in" }).click();
+    await expect(page).toHaveURL(/\/homeMainPage$/);
+    expect(await stored(page, "brenlo_isLogin")).toBe(true);
+  });
+
+  test("settings for a guest offer only the terms", async ({ page }) => {
+    await seedStorage(page, seeds.guest);
+    await page.goto("/settingsPage");
+    await expect(topScreen(page).getByRole("listitem")).toHaveCount(1);
+    await page.getByRole("button", { name: "Terms & condition" }).click();
+    await expect(topScreen(page).getByRole("heading", { name: "Terms & condition" })).toBeVisible();
+    await expect(topScreen(page).getByText("1.  Agreement of terms")).toBeVisible();
+  });
+});
