@@ -1,6 +1,6 @@
 import mime from "mime";
 import { useEffect, useSyncExternalStore } from "react";
-import type { BrenloUploadedFile } from "../brenlo/nav/serialization_util";
+import type { BrenloUploadedFile } from "../brenlo/nav/param_values";
 import { PreferenceStore } from "../custom_code/platform/preferences";
 import { BrenloAppState } from "./app_state";
 

@@ -3,7 +3,7 @@ import { MainAppbarModel } from "../../../brenlo/app_bars/app_bars";
 import { BrenloModel, type ModelValidator } from "../../../brenlo/brenlo_model";
 import { getCountryCodeInit } from "../../../brenlo/custom_functions";
 import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
-import { BrenloUploadedFile } from "../../../brenlo/nav/serialization_util";
+import { BrenloUploadedFile } from "../../../brenlo/nav/param_values";
 import { requiredValidator } from "../../../brenlo/validators";
 import { resolvePhoneCountry } from "../../../custom_code/phone_field/phone_countries";
 
