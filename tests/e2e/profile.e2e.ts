@@ -208,3 +208,158 @@ test.describe("deleting the account", () => {
     await expect(topScreen(page).getByText("1.  Agreement of terms")).toBeVisible();
   });
 });
+
+/** Opens the home shell and its Profile tab. */
+async function openProfileTab(page: Page) {
+  await page.goto("/homeMainPage");
+  await page
+    .getByRole("navigation", { name: "Main" })
+    .getByRole("button", { name: "Profile" })
+    .click();
+  await expect(topScreen(page).getByRole("heading", { name: "Profile" })).toBeVisible();
+}
+
+const menuRows = (page: Page) => topScreen(page).getByRole("list").getByRole("button");
+
+test.describe("the profile tab", () => {
+  test("a guest sees the guest header, three rows and the ways in", async ({ page }) => {
+    await seedStorage(page, seeds.guest);
+    await openProfileTab(page);
+    await expect(topScreen(page).getByText("Guest user")).toBeVisible();
+    await expect(menuRows(page)).toHaveText(["Privacy policy", "About us", "Settings"]);
+    await topScreen(page).getByRole("button", { name: "Log in" }).click();
+    await expect(page).toHaveURL(/\/signInPage\?isInner=true$/);
+    await page.goBack();
+    await topScreen(page).getByRole("button", { name: "Sign up" }).click();
+    await expect(page).toHaveURL(/\/signUpPage\?isInner=true$/);
+  });
+
+  test("signed in, it shows the account and every row opens its screen", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await openProfileTab(page);
+    await expect(topScreen(page).getByText("Tobin Marsh")).toBeVisible();
+    await expect(topScreen(page).getByText(ACCOUNT.email)).toBeVisible();
+    await expect(menuRows(page)).toHaveText([
+      "My profile",
+      "Favourite",
+      "Set reminder",
+      "Privacy policy",
+      "About us",
+      "Settings",
+      "Log out",
+    ]);
+    for (const [row, path] of [
+      ["My profile", "/myProfilePage"],
+      ["Favourite", "/favouritePage"],
+      ["Set reminder", "/setReminderPage"],
+      ["Privacy policy", "/privacyPolicyPage"],
+      ["About us", "/aboutUsPage"],
+      ["Settings", "/settingsPage"],
+    ]) {
+      await menuRows(page).getByText(row, { exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(/\/homeMainPage$/);
+    }
+  });
+
+  test("a saved picture shows on the tab from then on", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/editProfilePage");
+    await page.getByRole("button", { name: "Change profile picture" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Gallery" }).click();
+    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: BIG_PNG });
+    await expect(avatar(page)).toHaveAttribute("src", /^data:/);
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByText("Profile Updated Successfully")).toBeVisible();
+    await openProfileTab(page);
+    await expect(avatar(page)).toHaveAttribute("src", /^data:image\/png;base64,/);
+  });
+
+  test("log-out leaves sign-in alone, keeps the account, and the shell opens on home", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto("/myProfilePage");
+    await page.getByRole("button", { name: "Edit" }).click();
+    await topScreen(page).getByLabel("First name").fill("Rowan");
+    await topScreen(page).getByRole("button", { name: "Save" }).click();
+    await expect(page).toHaveURL(/\/myProfilePage$/);
+    await openProfileTab(page);
+
+    // Cancel first: nothing changes.
+    await menuRows(page).getByText("Log out").click();
+    const sheet = page.getByRole("dialog", { name: "Log out" });
+    await expect(sheet.getByText("Are you sure you want to log out?")).toBeVisible();
+    await sheet.getByRole("button", { name: "Cancel" }).click();
+    await expect(sheet).toBeHidden();
+    expect(await stored(page, "brenlo_isLogin")).toBe(true);
+
+    await menuRows(page).getByText("Log out").click();
+    await page
+      .getByRole("dialog", { name: "Log out" })
+      .getByRole("button", { name: "Log out" })
+      .click();
+    await expect(page).toHaveURL(/\/signInPage\?isInner=false$/);
+    await expect(page.locator(".brenlo-page")).toHaveCount(1);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(await stored(page, "brenlo_isLogin")).toBe(false);
+    expect(await stored(page, "brenlo_currentPassword")).toBe("");
+    expect(JSON.parse((await stored(page, "brenlo_userDetail")) as string)).toEqual({
+      ...ACCOUNT,
+      firstName: "Rowan",
+    });
+
+    await page.getByRole("button", { name: "Log in" }).click();
+    await expect(page).toHaveURL(/\/homeMainPage$/);
+    await expect(
+      page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Home" }),
+    ).toHaveAttribute("aria-current", "page");
+  });
+});
+
+test.describe("favourites", () => {
+  test("show in the order marked and go one by one to the empty state", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/homeMainPage");
+    await page.getByRole("button", { name: "View all Popular services" }).click();
+    for (const name of ["Luxe smoothening", "Hot towel shave", "Bridal bliss makeup"]) {
+      await topScreen(page)
+        .getByRole("button", { name: `Add ${name} to favourites` })
+        .first()
+        .click();
+    }
+    await page.goBack();
+    await page
+      .getByRole("navigation", { name: "Main" })
+      .getByRole("button", { name: "Profile" })
+      .click();
+    await menuRows(page).getByText("Favourite").click();
+
+    const screen = topScreen(page);
+    const hearts = screen.getByRole("button", { name: /^Remove .* from favourites$/ });
+    await expect(hearts).toHaveCount(3);
+    const names = async () =>
+      (await hearts.evaluateAll((all) => all.map((h) => h.getAttribute("aria-label")))).map(
+        (label) => label?.replace(/^Remove (.*) from favourites$/, "$1"),
+      );
+    expect(await names()).toEqual(["Luxe smoothening", "Hot towel shave", "Bridal bliss makeup"]);
+
+    // Its details open with the same service.
+    await screen.getByRole("button", { name: /^Hot towel shave/ }).click();
+    await expect(page).toHaveURL(/\/serviceDetailsPage\?detailPage=/);
+    await page.goBack();
+
+    await screen.getByRole("button", { name: "Remove Luxe smoothening from favourites" }).click();
+    await expect(hearts).toHaveCount(2);
+    expect(await names()).toEqual(["Hot towel shave", "Bridal bliss makeup"]);
+    await hearts.first().click();
+    await hearts.first().click();
+    await expect(screen.getByRole("heading", { name: "No favorites yet" })).toBeVisible();
+
+    // Favourites live in memory only.
+    await page.reload();
+    await expect(topScreen(page).getByRole("heading", { name: "No favorites yet" })).toBeVisible();
+  });
+});
