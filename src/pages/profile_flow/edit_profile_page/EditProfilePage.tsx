@@ -25,6 +25,8 @@ import { EditProfilePageModel } from "./EditProfilePageModel";
 const theme = BrenloTheme.of();
 
 const DISCARD_RED = "#FF3333";
+// The label is a shade darker than the outline: #FF3333 on white is too faint to read (3.6:1).
+const DISCARD_LABEL_RED = "#E02424";
 
 const discardButton: BrenloButtonOptions = {
   height: 56,
@@ -35,7 +37,7 @@ const discardButton: BrenloButtonOptions = {
     fontFamily: "SF Pro Display",
     fontSize: 18,
     letterSpacing: 0,
-    color: DISCARD_RED,
+    color: DISCARD_LABEL_RED,
   }),
 };
 const saveButton = primaryButtonOptions();
