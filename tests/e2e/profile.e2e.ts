@@ -255,7 +255,7 @@ test.describe("the profile tab", () => {
       ["Privacy policy", "/privacyPolicyPage"],
       ["About us", "/aboutUsPage"],
       ["Settings", "/settingsPage"],
-    ]) {
+    ] as const) {
       await menuRows(page).getByText(row, { exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await page.goBack();
