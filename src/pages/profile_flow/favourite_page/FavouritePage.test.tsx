@@ -14,7 +14,11 @@ vi.mock("../../../custom_code/toast", () => ({ showCustomToastBottom: toast.show
 async function openFavourites(services: ServicesModelStruct[]) {
   seedPreferences({ brenlo_isIntro: true, brenlo_isLogin: true, brenlo_currencyType: "$" });
   const app = await renderApp("/favouritePage");
-  act(() => app.store.update(() => services.forEach((s) => app.store.addToFavouriteList(s))));
+  act(() =>
+    app.store.update(() => {
+      for (const service of services) app.store.addToFavouriteList(service);
+    }),
+  );
   return { ...app, user: userEvent.setup() };
 }
 
