@@ -73,6 +73,9 @@ describe("EditProfilePage", () => {
     await user.type(email, "x");
     expect(email).toHaveValue("tobin.marsh@velmora.example");
     expect(screen.getByLabelText("Phone number")).toHaveValue("9909999099");
+    // Its "next" key moves on to the phone number.
+    await user.type(email, "{Enter}");
+    expect(screen.getByLabelText("Phone number")).toHaveFocus();
   });
 
   it("saves the names and the phone in place, tells the user, and returns to the profile", async () => {

@@ -155,12 +155,18 @@ export function EditProfilePage() {
           readOnly
           aria-label="Email address"
           enterKeyHint="next"
+          onKeyDown={(event) => {
+            if (event.key !== "Enter") return;
+            event.preventDefault();
+            model.phoneFocusHandle.requestFocus();
+          }}
         />
         <div className={styles.phone}>
           <CustomLabelCountryCodeEdit
             initialNumber={model.initialPhoneNumber}
             initialCountry={model.initialCountry}
             store={store}
+            focusHandle={model.phoneFocusHandle}
             formKey={model.formKey}
           />
         </div>

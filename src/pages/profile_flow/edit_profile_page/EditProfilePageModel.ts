@@ -26,6 +26,9 @@ export class EditProfilePageModel extends BrenloModel {
   textFieldFocusHandle3!: FocusHandle;
   textController3!: TextController;
 
+  /** The phone number's, so the keyboard's "next" on the address moves there. */
+  phoneFocusHandle!: FocusHandle;
+
   /** The national number and country the phone field opens with. */
   initialPhoneNumber = "";
   initialCountry = "";
@@ -45,6 +48,7 @@ export class EditProfilePageModel extends BrenloModel {
     this.textController2 = this.own(new TextController(userDetail.lastName));
     this.textFieldFocusHandle3 = this.own(new FocusHandle());
     this.textController3 = this.own(new TextController(userDetail.email));
+    this.phoneFocusHandle = this.own(new FocusHandle());
 
     this.initialPhoneNumber = userDetail.phoneNumber;
     this.initialCountry = getCountryCodeInit(`${userDetail.countryCode} ${userDetail.phoneNumber}`);
