@@ -12,9 +12,13 @@ vi.mock("../../../brenlo/media/request_permission", () => ({
   requestPermission: permission.request,
 }));
 
-const hasher = vi.hoisted(() => ({ hashPassword: vi.fn<(text: string) => Promise<string>>() }));
+const hasher = vi.hoisted(() => ({
+  hashPassword: vi.fn<(text: string) => Promise<string>>(),
+  actual: (_text: string): Promise<string> => Promise.reject(new Error("not mocked yet")),
+}));
 vi.mock("../../../app/password_hash", async (importOriginal) => {
   const actual = await importOriginal<typeof import("../../../app/password_hash")>();
+  hasher.actual = actual.hashPassword;
   hasher.hashPassword.mockImplementation(actual.hashPassword);
   return { ...actual, hashPassword: hasher.hashPassword };
 });
@@ -22,9 +26,6 @@ vi.mock("../../../app/password_hash", async (importOriginal) => {
 beforeEach(() => {
   permission.request.mockReset().mockResolvedValue(undefined);
 });
-
-/** PBKDF2 takes a moment, more so on a busy machine. */
-const hashing = { timeout: 15_000 };
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -42,7 +43,7 @@ async function pushedOverTerms(params?: Record<string, string>) {
   return app;
 }
 
-describe("Log in with the pre-filled demo account", { timeout: 20_000 }, () => {
+describe("Log in with the pre-filled demo account", () => {
   it.each([
     ["as the root of the flow", ["HomeMainPage"], () => renderApp("/signInPage?isInner=false")],
     ["pushed as inner", ["TermsConditionPage"], () => pushedOverTerms({ isInner: "true" })],
@@ -53,11 +54,18 @@ describe("Log in with the pre-filled demo account", { timeout: 20_000 }, () => {
     expect(screen.getByLabelText("Email address")).toHaveValue(demoEmail);
     expect(screen.getByLabelText("Password")).toHaveValue(demoPassword);
 
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    hasher.hashPassword.mockImplementationOnce(async (text) => {
+      await held;
+      return hasher.actual(text);
+    });
     await userEvent.click(screen.getByRole("button", { name: "Log in" }));
     // Hashing takes a moment; the button shows it is busy meanwhile.
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
+    release();
 
-    await waitFor(() => expect(stackOf(app)).toEqual(expected), hashing);
+    await waitFor(() => expect(stackOf(app)).toEqual(expected));
     expect(app.store.isLogin).toBe(true);
     expect(app.store.currentPassword).not.toContain(demoPassword);
     const next = await reloaded(app);
@@ -71,7 +79,7 @@ describe("Log in with the pre-filled demo account", { timeout: 20_000 }, () => {
     const app = await renderApp("/signInPage?isInner=false");
 
     await userEvent.click(screen.getByRole("button", { name: "Log in" }));
-    await waitFor(() => expect(permission.request).toHaveBeenCalledOnce(), hashing);
+    await waitFor(() => expect(permission.request).toHaveBeenCalledOnce());
     expect(app.store.isLogin).toBe(true);
     expect(stackOf(app)).toEqual(["SignInPage"]);
 
@@ -99,7 +107,7 @@ describe("Log in with the pre-filled demo account", { timeout: 20_000 }, () => {
   it("the keyboard's Enter on the password signs in too", async () => {
     const app = await renderApp("/signInPage?isInner=false");
     await userEvent.type(screen.getByLabelText("Password"), "{Enter}");
-    await waitFor(() => expect(stackOf(app)).toEqual(["HomeMainPage"]), hashing);
+    await waitFor(() => expect(stackOf(app)).toEqual(["HomeMainPage"]));
     expect(await verifyPassword(demoPassword, app.store.currentPassword)).toBe(true);
   });
 });
