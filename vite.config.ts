@@ -44,6 +44,16 @@ export default defineConfig(({ mode }) => {
           navigateFallback: "/index.html",
           runtimeCaching: [
             {
+              // The phone fields' flag pictures: too many to precache, and named by their hash.
+              urlPattern: /\/assets\/[a-z]{2}(?:-[a-z]{2})?-[\w-]+\.svg$/,
+              handler: "CacheFirst",
+              options: {
+                cacheName: "flags",
+                expiration: { maxEntries: 300 },
+                cacheableResponse: { statuses: [200] },
+              },
+            },
+            {
               urlPattern: imageHostPattern,
               handler: "CacheFirst",
               options: {

@@ -104,6 +104,30 @@ describe("Log in with the pre-filled demo account", () => {
     expect(permission.request).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["Forgot password?", "ForgotPasswordPage", "/forgotPasswordPage"],
+    ["Don’t have an account? Sign up", "SignUpPage", "/signUpPage"],
+  ])(
+    "“%s” tapped while the password is being hashed wins: nobody signs in, %s stays",
+    async (link, opened, path) => {
+      let hashed!: (hash: string) => void;
+      hasher.hashPassword.mockReturnValueOnce(new Promise((resolve) => (hashed = resolve)));
+      const app = await renderApp("/signInPage?isInner=false");
+
+      await userEvent.click(screen.getByRole("button", { name: "Log in" }));
+      // The sign-in screen stays mounted below the one opened over it.
+      await userEvent.click(screen.getByRole("button", { name: link }));
+      await settle();
+      await act(async () => hashed("pbkdf2-sha256$1$AAAA$AAAA"));
+      await settle();
+
+      expect(stackOf(app)).toEqual(["SignInPage", opened]);
+      expect(app.win.location.pathname).toBe(path);
+      expect(app.store.isLogin).toBe(false);
+      expect(permission.request).not.toHaveBeenCalled();
+    },
+  );
+
   it("the keyboard's Enter on the password signs in too", async () => {
     const app = await renderApp("/signInPage?isInner=false");
     await userEvent.type(screen.getByLabelText("Password"), "{Enter}");
