@@ -22,7 +22,8 @@ export interface BasicDetailsPageProps {
 /** Booking, third step: the customer's name, phone and e-mail, checked before going on. */
 export function BasicDetailsPage({ bookingDate, specialistName, time }: BasicDetailsPageProps) {
   const model = createModel(BasicDetailsPageModel, () => new BasicDetailsPageModel());
-  const { userDetail } = useAppState();
+  const store = useAppState();
+  const { userDetail } = store;
   const nav = useNavigator();
 
   const onContinue = () => {
@@ -50,6 +51,7 @@ export function BasicDetailsPage({ bookingDate, specialistName, time }: BasicDet
           onSubmitted={() => model.phoneFocusNode.requestFocus()}
         />
         <CustomLabelCountryCodeEdit
+          store={store}
           initialNumber={userDetail.phoneNumber}
           initialCountry={getCountryCodeInit(`${userDetail.countryCode} ${userDetail.phoneNumber}`)}
           formKey={model.formKey}
