@@ -27,7 +27,7 @@ async function expectAt(page: Page, path: string, params: Record<string, string>
 
 /** Presses Tab until the focused control has the given name (its label or its text). */
 async function tabTo(page: Page, name: string | RegExp) {
-  for (let i = 0; i < 80; i++) {
+  for (let i = 0; i < 150; i++) {
     await page.keyboard.press("Tab");
     const focused = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
@@ -58,11 +58,17 @@ async function violations(page: Page) {
 }
 
 test.describe("the booking road", () => {
-  test("from a service to the bookings screen, passing exactly the booking texts", async ({
+  test("from a home card to the bookings screen, passing exactly the booking texts", async ({
     page,
   }) => {
     await seedStorage(page, seeds.signedIn);
-    await page.goto(serviceLink);
+    await page.goto("/homeMainPage");
+    await topScreen(page)
+      .getByRole("list", { name: "Recommended for you" })
+      .getByRole("button", { name: /^Permanent hair color/ })
+      .click();
+    await expect(page).toHaveURL((url) => url.pathname === "/serviceDetailsPage");
+    expect(JSON.parse((await sent(page)).detailPage ?? "")).toEqual(service);
     const screen = topScreen(page);
     await expect(screen.getByRole("heading", { name: "Permanent hair color" })).toBeVisible();
 
@@ -223,8 +229,12 @@ test.describe("the booking road", () => {
   }
 
   test("the whole road by keyboard alone", async ({ page }) => {
+    test.setTimeout(60_000);
     await seedStorage(page, seeds.signedIn);
-    await page.goto(serviceLink);
+    await page.goto("/homeMainPage");
+    await expect(topScreen(page).getByRole("list", { name: "Recommended for you" })).toBeVisible();
+    await tabTo(page, /^Permanent hair color/);
+    await page.keyboard.press("Enter");
     await expect(topScreen(page).getByRole("button", { name: "Book now" })).toBeVisible();
 
     await tabTo(page, "View more");

@@ -190,7 +190,12 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
           title="Our reviews"
           onTap={() => nav.pushNamed("OurReviewsPage")}
         />
-        <ul className={styles.scroller} aria-label="Our reviews">
+        <ul
+          className={styles.scroller}
+          aria-label="Our reviews"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the review cards take no taps, so the row itself must be a keyboard stop to scroll it
+          tabIndex={0}
+        >
           {store.reviewList.slice(0, 2).map((review, index) => {
             const key = `${review.name}#${index}`;
             return (
