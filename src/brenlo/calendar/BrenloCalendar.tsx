@@ -138,7 +138,8 @@ export function BrenloCalendar({
   };
   const inactiveCss: CSSProperties = { ...css({ color: "#9E9E9E" }), ...css(inactiveDateStyle) };
   const title = dateTimeFormat("MMMM yyyy", state.focusedDay);
-  const circle = Math.max(0, Math.min(rowHeight, 100) - 12);
+  // On wide screens the rows grow with the width; the circles stop at a phone-like size.
+  const circle = Math.max(0, Math.min(rowHeight - 12, 48));
 
   return (
     <div className={styles.calendar}>

@@ -33,6 +33,8 @@ export function SelectTimeSlotPage({ specialistName }: SelectTimeSlotPageProps) 
   const store = useAppState();
   const nav = useNavigator();
   const cellWidth = slotCellWidth(useScreenWidth());
+  // A time is about 4.4 times as wide as its font size: narrow cells shrink it to stay on one line.
+  const slotFontSize = Math.min(15, (cellWidth - 4) / 4.5);
   const chosen = model.selectedSlotIndex !== undefined;
 
   const onContinue = () =>
@@ -88,6 +90,7 @@ export function SelectTimeSlotPage({ specialistName }: SelectTimeSlotPageProps) 
                 aria-label={`Slot ${slot.time}${disabled ? ", unavailable" : ""}`}
                 aria-disabled={disabled || undefined}
                 aria-pressed={disabled ? undefined : selected}
+                style={{ fontSize: slotFontSize }}
                 onClick={() => {
                   if (disabled) return;
                   model.safeSetState(() => {

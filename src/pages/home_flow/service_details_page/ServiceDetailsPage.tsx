@@ -260,7 +260,13 @@ function ServiceNotFound() {
       }
     >
       <div className={styles.notFound} role="status">
-        <img src={asset("error_image.png")} alt="" width={120} height={120} />
+        <img
+          src={asset("error_image.png")}
+          alt=""
+          width={120}
+          height={120}
+          className={styles.notFoundPicture}
+        />
         <h2 className={styles.notFoundTitle}>Service not found</h2>
         <p className={styles.notFoundText}>
           This service could not be opened. Go back and choose it again from the list.
