@@ -1,9 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ServicesModelStruct, SetReminderModelStruct } from "../backend/schema/structs";
+import {
+  LoginModelStruct,
+  ServicesModelStruct,
+  SetReminderModelStruct,
+} from "../backend/schema/structs";
 import { type KeyValueBackend, PreferenceStore } from "../custom_code/platform/preferences";
 import { freshStore, seedPreferences } from "../test/render";
 import { addAndRemoveFavourite } from "./actions";
-import { BrenloAppState } from "./app_state";
+import {
+  BrenloAppState,
+  type PersistedField,
+  type PersistedKind,
+  type PersistedValues,
+  persistedFields,
+} from "./app_state";
 import { demoPassword } from "./settings";
 
 vi.mock("../custom_code/toast", () => ({ showCustomToastBottom: vi.fn(async () => {}) }));
@@ -145,6 +155,117 @@ describe("loading persisted values", () => {
     expect(store.setReminderList.map((r) => r.time?.getHours())).toEqual([8, 21]);
     expect(debug).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("every persisted key", () => {
+  // A value other than the seed for every key; the type asks for one per row of the table.
+  const samples: PersistedValues = {
+    isIntro: true,
+    isLogin: true,
+    currencyType: "€",
+    userDetail: new LoginModelStruct({
+      userName: "Ada Lovelace",
+      firstName: "Ada",
+      email: "a@b.c",
+    }),
+    phone: "7700900123",
+    countryCodeEdit: "44",
+    countryName: "GB",
+    setReminderList: [new SetReminderModelStruct({ time: new Date(2026, 0, 5, 23, 59) })],
+    defTimeZoneName: "Europe/London",
+    currentPassword: "pbkdf2-sha256$1$AA==$AA==",
+  };
+  const rows: readonly PersistedField[] = persistedFields;
+  // Compared in their stored form, which is plain JSON whatever the field holds.
+  const storedForm = (row: PersistedField, value: unknown) => row.encode(value);
+  const read = (store: BrenloAppState, row: PersistedField): unknown =>
+    Reflect.get(store, row.field);
+
+  async function storeAllSamples(): Promise<void> {
+    const store = await freshStore();
+    for (const row of rows) Reflect.set(store, row.field, Reflect.get(samples, row.field));
+    await store.flushWrites();
+  }
+
+  it("are the brenlo_ keys, in load order", () => {
+    expect(rows.map((row) => row.key)).toEqual([
+      "brenlo_isIntro",
+      "brenlo_isLogin",
+      "brenlo_currencyType",
+      "brenlo_userDetail",
+      "brenlo_phone",
+      "brenlo_countryCodeEdit",
+      "brenlo_countryName",
+      "brenlo_setReminderList",
+      "brenlo_defTimeZoneName",
+      "brenlo_currentPassword",
+    ]);
+  });
+
+  it("each come back after a restart as their setter left them", async () => {
+    await storeAllSamples();
+    const store = await freshStore();
+    for (const row of rows) {
+      expect(storedForm(row, read(store, row)), row.key).toEqual(
+        storedForm(row, Reflect.get(samples, row.field)),
+      );
+    }
+  });
+
+  const notJson = ["not JSON", "{broken"] as const;
+  const corruptValues: Record<PersistedKind, readonly (readonly [string, string])[]> = {
+    bool: [
+      notJson,
+      ["a text", '"true"'],
+      ["a number", "1"],
+      ["null", "null"],
+      ["a list", "[true]"],
+    ],
+    string: [notJson, ["a flag", "true"], ["a number", "5"], ["null", "null"], ["a list", '["x"]']],
+    record: [
+      notJson,
+      ["a flag", "true"],
+      ["null", "null"],
+      ["a list of texts", '["{}"]'],
+      ["a text that is not JSON", JSON.stringify("{broken")],
+      ["a text of JSON null", JSON.stringify("null")],
+      ["a text of a JSON number", JSON.stringify("5")],
+      ["a text of a list where the object belongs", JSON.stringify('[{"firstName":"Ada"}]')],
+      ["a text of a record with a number value", JSON.stringify('{"firstName":5}')],
+    ],
+    "record list": [
+      notJson,
+      ["a text", '"[]"'],
+      ["null", "null"],
+      ["an object where the list belongs", '{"0":"{}"}'],
+      ["a list of numbers", "[1,2]"],
+      [
+        "a list of wrong records",
+        JSON.stringify(["{broken", "null", "5", "[{}]", '{"isRemind":5}', '{"time":true}']),
+      ],
+    ],
+  };
+  const cases = rows.flatMap((row) =>
+    corruptValues[row.kind].map(([what, raw]) => [row.key, what, raw, row] as const),
+  );
+
+  it.each(cases)(
+    "%s holding %s keeps its seed and changes no other key",
+    async (key, _what, raw, bad) => {
+      vi.spyOn(console, "debug").mockImplementation(() => {});
+      await storeAllSamples();
+      localStorage.setItem(`CapacitorStorage.${key}`, raw);
+      const before = { ...localStorage };
+
+      const store = await freshStore();
+
+      for (const row of rows) {
+        const expected = row === bad ? row.seed() : Reflect.get(samples, row.field);
+        expect(storedForm(row, read(store, row)), row.key).toEqual(storedForm(row, expected));
+      }
+      expect({ ...localStorage }).toEqual(before);
+    },
+  );
 });
 
 describe("the account record", () => {

@@ -12,52 +12,178 @@ import {
   type ServicesModelStruct,
   SetReminderModelStruct,
 } from "../backend/schema/structs";
-import { structFromJsonText } from "../backend/schema/util/base_struct";
-import { PreferenceStore } from "../custom_code/platform/preferences";
+import { type BaseStruct, structFromJsonText } from "../backend/schema/util/base_struct";
+import {
+  type PreferenceKind,
+  PreferenceStore,
+  preferenceKinds,
+} from "../custom_code/platform/preferences";
 import * as seed from "./seed";
 import { demoPassword } from "./settings";
 
 export type AppStateListener = () => void;
 
-const KEY_PREFIX = "brenlo_";
+/** How a persisted field is kept under its key. */
+export type PersistedKind = "bool" | "string" | "record" | "record list";
 
-const keys = {
-  isIntro: `${KEY_PREFIX}isIntro`,
-  isLogin: `${KEY_PREFIX}isLogin`,
-  currencyType: `${KEY_PREFIX}currencyType`,
-  userDetail: `${KEY_PREFIX}userDetail`,
-  phone: `${KEY_PREFIX}phone`,
-  countryCodeEdit: `${KEY_PREFIX}countryCodeEdit`,
-  countryName: `${KEY_PREFIX}countryName`,
-  setReminderList: `${KEY_PREFIX}setReminderList`,
-  defTimeZoneName: `${KEY_PREFIX}defTimeZoneName`,
-  currentPassword: `${KEY_PREFIX}currentPassword`,
-} as const;
-
-/** Every preference key the app writes, for tests and tools. */
-export const persistedKeys: readonly string[] = Object.values(keys);
+/**
+ * One persisted field: its preference key, the kind of value stored there, its seed, and the
+ * conversions between the stored value and the field's.
+ */
+export interface PersistedField<F extends string = string, V = unknown, S = unknown> {
+  readonly field: F;
+  readonly key: `brenlo_${F}`;
+  readonly kind: PersistedKind;
+  readonly stored: PreferenceKind<S>;
+  /** A fresh seed value (records and lists are never shared between stores). */
+  seed(): V;
+  /** The field's value for a stored one; throws when there is none, and the seed stays. */
+  decode(stored: S): V;
+  encode(value: V): S;
+}
 
 function logDecodeFailure(error: unknown): void {
   console.debug(`Can't decode persisted data type. Error: ${String(error)}.`);
+}
+
+function flag<const F extends string>(field: F, seedValue: boolean) {
+  return persisted(field, "bool", preferenceKinds.bool, () => seedValue, same, same);
+}
+
+function text<const F extends string>(field: F, seedValue: string) {
+  return persisted(field, "string", preferenceKinds.string, () => seedValue, same, same);
+}
+
+/** A record stored as its JSON text. */
+function record<const F extends string, V extends BaseStruct>(
+  field: F,
+  seedValue: () => V,
+  fromMap: (map: Record<string, unknown>) => V,
+  storedForm: (value: V) => V = same,
+  loadedForm: (value: V) => V = same,
+) {
+  return persisted(
+    field,
+    "record",
+    preferenceKinds.string,
+    seedValue,
+    (stored) => loadedForm(structFromJsonText(stored, fromMap)),
+    (value) => storedForm(value).serialize(),
+  );
+}
+
+/** A list of records stored as a list of JSON texts; an undecodable one is dropped alone. */
+function recordList<const F extends string, V extends BaseStruct>(
+  field: F,
+  fromMap: (map: Record<string, unknown>) => V,
+) {
+  return persisted(
+    field,
+    "record list",
+    preferenceKinds.stringList,
+    (): V[] => [],
+    (texts) =>
+      texts.flatMap((item) => {
+        try {
+          return [structFromJsonText(item, fromMap)];
+        } catch (error) {
+          logDecodeFailure(error);
+          return [];
+        }
+      }),
+    (list) => list.map((item) => item.serialize()),
+  );
+}
+
+function persisted<const F extends string, V, S>(
+  field: F,
+  kind: PersistedKind,
+  stored: PreferenceKind<S>,
+  seedValue: () => V,
+  decode: (stored: S) => V,
+  encode: (value: V) => S,
+): PersistedField<F, V, S> {
+  return { field, key: `brenlo_${field}`, kind, stored, seed: seedValue, decode, encode };
+}
+
+function same<T>(value: T): T {
+  return value;
 }
 
 /**
  * The account as stored: never with its password. The demo password is a build setting and is
  * put back on load, so the sign-in pre-fill still works without a readable password on disk.
  */
-function storedUserDetailText(user: LoginModelStruct): string {
+function withoutPassword(user: LoginModelStruct): LoginModelStruct {
   const stored = user.copy();
   stored.password = undefined;
-  return stored.serialize();
+  return stored;
 }
+
+function withDemoPassword(user: LoginModelStruct): LoginModelStruct {
+  user.password = demoPassword;
+  return user;
+}
+
+/** Every persisted field, in the order they load. */
+export const persistedFields = [
+  flag("isIntro", false),
+  flag("isLogin", false),
+  text("currencyType", ""),
+  record(
+    "userDetail",
+    seed.seedUserDetail,
+    LoginModelStruct.fromSerializableMap,
+    withoutPassword,
+    withDemoPassword,
+  ),
+  text("phone", "9909999099"),
+  text("countryCodeEdit", "91"),
+  text("countryName", "IN"),
+  recordList("setReminderList", SetReminderModelStruct.fromSerializableMap),
+  text("defTimeZoneName", "America/Detroit"),
+  // A salted hash of the password typed at the last sign-in, sign-up or change; "" for none.
+  text("currentPassword", ""),
+] as const;
+
+type PersistedRow = (typeof persistedFields)[number];
+export type PersistedFieldName = PersistedRow["field"];
+
+/** The persisted fields of the store, typed as the table declares them. */
+export type PersistedValues = {
+  -readonly [R in PersistedRow as R["field"]]: ReturnType<R["seed"]>;
+};
+
+const rows: readonly PersistedField<PersistedFieldName>[] = persistedFields;
+const rowsByField = new Map<string, PersistedField<PersistedFieldName>>(
+  rows.map((row) => [row.field, row]),
+);
+
+/** The persisted fields: accessors made from the table in the class's static block. */
+export interface BrenloAppState extends PersistedValues {}
 
 /**
  * The app's one source of truth. Setters of persisted fields write through at once (queued,
  * never awaited) and do not notify; screens end their changes with `update`, which notifies
  * every listener once.
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the merged fields are defined at run time, in the static block
 export class BrenloAppState {
   private static current: BrenloAppState | undefined;
+
+  static {
+    for (const row of rows) {
+      Object.defineProperty(BrenloAppState.prototype, row.field, {
+        get(this: BrenloAppState) {
+          return this.values[row.field];
+        },
+        set(this: BrenloAppState, value: unknown) {
+          this.values[row.field] = value;
+          this.persist(row.field);
+        },
+      });
+    }
+  }
 
   /** The one store of the process, created with the seed values on first call. */
   static instance(): BrenloAppState {
@@ -73,17 +199,9 @@ export class BrenloAppState {
   private prefs: PreferenceStore | undefined;
   private readonly listeners = new Set<AppStateListener>();
   private revision = 0;
-
-  private _isIntro = false;
-  private _isLogin = false;
-  private _currencyType = "";
-  private _userDetail: LoginModelStruct = seed.seedUserDetail();
-  private _phone = "9909999099";
-  private _countryCodeEdit = "91";
-  private _countryName = "IN";
-  private _setReminderList: SetReminderModelStruct[] = [];
-  private _defTimeZoneName = "America/Detroit";
-  private _currentPassword = "";
+  private readonly values: Record<string, unknown> = Object.fromEntries(
+    rows.map((row) => [row.field, row.seed()]),
+  );
 
   // In memory only: lost at exit.
   favouriteList: ServicesModelStruct[] = [];
@@ -104,61 +222,21 @@ export class BrenloAppState {
 
   private constructor() {}
 
-  /** Opens the preference store and loads every persisted key over its seed value. */
+  /**
+   * Opens the preference store and loads every persisted key over its seed value. One bad key
+   * never stops the others: its field keeps the seed.
+   */
   async initializePersistedState(prefs: PreferenceStore = new PreferenceStore()): Promise<void> {
     this.prefs = prefs;
-    await this.safeInit(async () => {
-      this._isIntro = (await prefs.getBool(keys.isIntro)) ?? this._isIntro;
-    });
-    await this.safeInit(async () => {
-      this._isLogin = (await prefs.getBool(keys.isLogin)) ?? this._isLogin;
-    });
-    await this.safeInit(async () => {
-      this._currencyType = (await prefs.getString(keys.currencyType)) ?? this._currencyType;
-    });
-    await this.safeInit(async () => {
-      if (!(await prefs.containsKey(keys.userDetail))) return;
-      // Reading the text is part of decoding it: a value of another kind logs like bad JSON.
+    for (const row of rows) {
       try {
-        const text = (await prefs.getString(keys.userDetail)) ?? "{}";
-        const user = structFromJsonText(text, LoginModelStruct.fromSerializableMap);
-        user.password = demoPassword;
-        this._userDetail = user;
+        const stored = await row.stored.read(prefs, row.key);
+        if (stored !== undefined) this.values[row.field] = row.decode(stored);
       } catch (error) {
-        logDecodeFailure(error);
+        // Flags, texts and lists fail silently; a record says why (its elements, in a list, do).
+        if (row.kind === "record") logDecodeFailure(error);
       }
-    });
-    await this.safeInit(async () => {
-      this._phone = (await prefs.getString(keys.phone)) ?? this._phone;
-    });
-    await this.safeInit(async () => {
-      this._countryCodeEdit =
-        (await prefs.getString(keys.countryCodeEdit)) ?? this._countryCodeEdit;
-    });
-    await this.safeInit(async () => {
-      this._countryName = (await prefs.getString(keys.countryName)) ?? this._countryName;
-    });
-    await this.safeInit(async () => {
-      const texts = await prefs.getStringList(keys.setReminderList);
-      if (texts === undefined) return;
-      const reminders: SetReminderModelStruct[] = [];
-      for (const text of texts) {
-        try {
-          reminders.push(structFromJsonText(text, SetReminderModelStruct.fromSerializableMap));
-        } catch (error) {
-          logDecodeFailure(error);
-        }
-      }
-      this._setReminderList = reminders;
-    });
-    await this.safeInit(async () => {
-      this._defTimeZoneName =
-        (await prefs.getString(keys.defTimeZoneName)) ?? this._defTimeZoneName;
-    });
-    await this.safeInit(async () => {
-      this._currentPassword =
-        (await prefs.getString(keys.currentPassword)) ?? this._currentPassword;
-    });
+    }
   }
 
   /** Resolves once every preference write issued so far has been tried. */
@@ -166,99 +244,15 @@ export class BrenloAppState {
     return this.prefs?.flush() ?? Promise.resolve();
   }
 
-  // One bad key never stops the others: its field keeps the seed value.
-  private async safeInit(step: () => Promise<void>): Promise<void> {
-    try {
-      await step();
-    } catch {
-      // Contained by design; the JSON-encoded keys log their own decoding failures.
-    }
-  }
-
   private get store(): PreferenceStore {
     if (!this.prefs) throw new Error("BrenloAppState used before initializePersistedState");
     return this.prefs;
   }
 
-  get isIntro(): boolean {
-    return this._isIntro;
-  }
-  set isIntro(value: boolean) {
-    this._isIntro = value;
-    this.store.setBool(keys.isIntro, value);
-  }
-
-  get isLogin(): boolean {
-    return this._isLogin;
-  }
-  set isLogin(value: boolean) {
-    this._isLogin = value;
-    this.store.setBool(keys.isLogin, value);
-  }
-
-  get currencyType(): string {
-    return this._currencyType;
-  }
-  set currencyType(value: string) {
-    this._currencyType = value;
-    this.store.setString(keys.currencyType, value);
-  }
-
-  get userDetail(): LoginModelStruct {
-    return this._userDetail;
-  }
-  set userDetail(value: LoginModelStruct) {
-    this._userDetail = value;
-    this.store.setString(keys.userDetail, storedUserDetailText(value));
-  }
-
-  get phone(): string {
-    return this._phone;
-  }
-  set phone(value: string) {
-    this._phone = value;
-    this.store.setString(keys.phone, value);
-  }
-
-  get countryCodeEdit(): string {
-    return this._countryCodeEdit;
-  }
-  set countryCodeEdit(value: string) {
-    this._countryCodeEdit = value;
-    this.store.setString(keys.countryCodeEdit, value);
-  }
-
-  get countryName(): string {
-    return this._countryName;
-  }
-  set countryName(value: string) {
-    this._countryName = value;
-    this.store.setString(keys.countryName, value);
-  }
-
-  get setReminderList(): SetReminderModelStruct[] {
-    return this._setReminderList;
-  }
-  set setReminderList(value: SetReminderModelStruct[]) {
-    this._setReminderList = value;
-    this.persistReminders();
-  }
-
-  get defTimeZoneName(): string {
-    return this._defTimeZoneName;
-  }
-  set defTimeZoneName(value: string) {
-    this._defTimeZoneName = value;
-    this.store.setString(keys.defTimeZoneName, value);
-  }
-
-  /** A salted hash of the password typed at the last sign-in, sign-up or change; "" for none. */
-  get currentPassword(): string {
-    return this._currentPassword;
-  }
-  set currentPassword(value: string) {
-    this._currentPassword = value;
-    this.store.setString(keys.currentPassword, value);
+  /** Writes a persisted field's current value under its key (queued, never awaited). */
+  private persist(field: PersistedFieldName): void {
+    const row = rowsByField.get(field);
+    if (row) row.stored.write(this.store, row.key, row.encode(this.values[field]));
   }
 
   /** Runs `change`, then notifies every listener once. */
@@ -270,8 +264,8 @@ export class BrenloAppState {
 
   /** Edits the account in place and stores it. Does not notify. */
   updateUserDetailStruct(change: (user: LoginModelStruct) => void): void {
-    change(this._userDetail);
-    this.store.setString(keys.userDetail, storedUserDetailText(this._userDetail));
+    change(this.userDetail);
+    this.persist("userDetail");
   }
 
   addToFavouriteList(service: ServicesModelStruct): void {
@@ -289,13 +283,13 @@ export class BrenloAppState {
   }
 
   addToSetReminderList(reminder: SetReminderModelStruct): void {
-    this._setReminderList.push(reminder);
-    this.persistReminders();
+    this.setReminderList.push(reminder);
+    this.persist("setReminderList");
   }
 
   removeAtIndexFromSetReminderList(index: number): void {
-    this._setReminderList.splice(index, 1);
-    this.persistReminders();
+    this.setReminderList.splice(index, 1);
+    this.persist("setReminderList");
   }
 
   /** Whether a service counts as a favourite: membership is decided by name alone. */
@@ -323,12 +317,5 @@ export class BrenloAppState {
   /** Grows on every `update`; lets views tell whether they have seen the latest change. */
   get version(): number {
     return this.revision;
-  }
-
-  private persistReminders(): void {
-    this.store.setStringList(
-      keys.setReminderList,
-      this._setReminderList.map((reminder) => reminder.serialize()),
-    );
   }
 }

@@ -1,10 +1,11 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   DIGEST_BYTES,
   hashPassword,
   MAX_PBKDF2_ITERATIONS,
   PBKDF2_ITERATIONS,
   SALT_BYTES,
+  setNewHashIterations,
   verifyPassword,
 } from "./password_hash";
 
@@ -16,8 +17,13 @@ const hex = (text: string) =>
 // Each hash costs PBKDF2_ITERATIONS rounds, so one is made and shared by the cases below.
 describe("a password hash", () => {
   let stored = "";
+  let lowered = 0;
   beforeAll(async () => {
+    lowered = setNewHashIterations(PBKDF2_ITERATIONS);
     stored = await hashPassword("Velmora#2025");
+  });
+  afterAll(() => {
+    setNewHashIterations(lowered);
   });
 
   it("holds the algorithm, the iteration count, a 16-byte salt and a 32-byte digest", () => {
@@ -63,6 +69,36 @@ describe("a password hash", () => {
   ])("matches nothing against %s", async (_case, bad) => {
     await expect(verifyPassword("Velmora#2025", bad)).resolves.toBe(false);
     await expect(verifyPassword("", bad)).resolves.toBe(false);
+  });
+});
+
+describe("the iteration count of new hashes", () => {
+  it("is 600,000 in the app, where nothing lowers it", async () => {
+    vi.resetModules();
+    const app = await import("./password_hash");
+    const stored = await app.hashPassword("482907");
+    expect(stored.split("$")[1]).toBe("600000");
+    expect(await app.verifyPassword("482907", stored)).toBe(true);
+  });
+
+  it("travels with each hash: one made at a lowered count still verifies after a change", async () => {
+    const lowered = setNewHashIterations(1234);
+    try {
+      const older = await hashPassword("482907");
+      expect(older.split("$")[1]).toBe("1234");
+      setNewHashIterations(5678);
+      const newer = await hashPassword("482907");
+      expect(newer.split("$")[1]).toBe("5678");
+      expect(await verifyPassword("482907", older)).toBe(true);
+      expect(await verifyPassword("482907", newer)).toBe(true);
+      expect(await verifyPassword("482907", older.replace("$1234$", "$5678$"))).toBe(false);
+    } finally {
+      setNewHashIterations(lowered);
+    }
+  });
+
+  it.each([0, -1, 1.5, Number.NaN, MAX_PBKDF2_ITERATIONS + 1])("refuses %s", (count) => {
+    expect(() => setNewHashIterations(count)).toThrow(RangeError);
   });
 });
 

@@ -4,7 +4,7 @@
  *
  * A hash is one string, `pbkdf2-sha256$<iterations>$<salt>$<digest>` (salt and digest in
  * base64), so verification reads the iteration count from the stored value and a later change
- * of `PBKDF2_ITERATIONS` still verifies the hashes written before it.
+ * of the count still verifies the hashes written before it.
  */
 
 /** The algorithm name that opens every hash string. */
@@ -20,6 +20,22 @@ export const DIGEST_BYTES = 32;
  * count would otherwise freeze the app while it verifies.
  */
 export const MAX_PBKDF2_ITERATIONS = 10_000_000;
+
+let iterationsForNewHashes = PBKDF2_ITERATIONS;
+
+/**
+ * Sets the iteration count of new hashes and returns the one it replaces. The test set-up lowers
+ * it, so that screens that sign in stay quick; the app never calls it. Hashes already stored keep
+ * verifying, since each carries its own count.
+ */
+export function setNewHashIterations(count: number): number {
+  if (!Number.isSafeInteger(count) || count < 1 || count > MAX_PBKDF2_ITERATIONS) {
+    throw new RangeError(`Not a usable PBKDF2 iteration count: ${count}`);
+  }
+  const previous = iterationsForNewHashes;
+  iterationsForNewHashes = count;
+  return previous;
+}
 
 const SEPARATOR = "$";
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -76,13 +92,11 @@ function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
  */
 export async function hashPassword(text: string): Promise<string> {
   const salt = globalThis.crypto.getRandomValues(new Uint8Array(SALT_BYTES));
-  const digest = await deriveDigest(text, salt, PBKDF2_ITERATIONS);
-  return [
-    PASSWORD_HASH_ALGORITHM,
-    String(PBKDF2_ITERATIONS),
-    toBase64(salt),
-    toBase64(digest),
-  ].join(SEPARATOR);
+  const iterations = iterationsForNewHashes;
+  const digest = await deriveDigest(text, salt, iterations);
+  return [PASSWORD_HASH_ALGORITHM, String(iterations), toBase64(salt), toBase64(digest)].join(
+    SEPARATOR,
+  );
 }
 
 /**

@@ -1,6 +1,11 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { setNewHashIterations } from "../app/password_hash";
+
+// A sign-in in a screen test hashes the password; the app's 600,000 rounds would cost each one
+// most of a second. The stored form carries the count, so these hashes verify like any other.
+setNewHashIterations(1000);
 
 afterEach(() => {
   cleanup();

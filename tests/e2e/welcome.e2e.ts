@@ -170,3 +170,30 @@ test("the image preload page draws every packaged picture", async ({ page }) => 
   });
   expect(broken).toEqual([]);
 });
+
+test("the image preload page keeps its banner in place while the grid scrolls", async ({
+  page,
+}) => {
+  await seedStorage(page, seeds.guest);
+  await page.goto("/demoPage");
+  const banner = page.getByText("Product added to wishlist");
+  const grid = page.getByRole("list", { name: "Pictures" });
+  await expect(banner).toBeVisible();
+  const bannerTop = (await banner.boundingBox())?.y;
+
+  await grid.hover();
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+
+  expect((await banner.boundingBox())?.y).toBe(bannerTop);
+  // The grid fills the screen below the banner; the page itself has nothing to scroll.
+  const gridBox = await grid.boundingBox();
+  expect((gridBox?.y ?? 0) + (gridBox?.height ?? 0)).toBeCloseTo(
+    page.viewportSize()?.height ?? 0,
+    0,
+  );
+  const pageScrolls = await topScreen(page).evaluate(
+    (element) => element.scrollHeight > element.clientHeight,
+  );
+  expect(pageScrolls).toBe(false);
+});

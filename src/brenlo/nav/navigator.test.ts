@@ -144,6 +144,164 @@ describe("BrenloNavigator", () => {
     expect(nav.top.params).toEqual({ title: "Hair cut" });
   });
 
+  it("after a go, neither forward nor a reload brings back a screen it replaced", async () => {
+    const { win, nav } = open();
+    nav.push("B");
+    nav.push("C");
+    nav.go("SignInPage", { isInner: "false" });
+    await settle();
+    const signIn = nav.top.key;
+
+    win.forward();
+    expect(names(nav)).toEqual(["SignInPage"]);
+    await settle();
+    expect(win.index).toBe(0);
+    expect(win.url).toBe("/signInPage?isInner=false");
+
+    // A jump of two, and the same after a reload.
+    nav.detach();
+    const reloaded = new BrenloNavigator(routes, win);
+    navigators.push(reloaded);
+    expect(reloaded.top.key).toBe(signIn);
+    win.history.go(2);
+    await settle();
+    expect(names(reloaded)).toEqual(["SignInPage"]);
+    expect(win.index).toBe(0);
+
+    // What is pushed after the go comes back by forward as usual.
+    reloaded.push("A");
+    win.back();
+    win.forward();
+    expect(names(reloaded)).toEqual(["SignInPage", "A"]);
+  });
+
+  it("a go after a reload also drops the screens from before the reload", async () => {
+    const first = open();
+    first.nav.push("B");
+    first.nav.push("C");
+    first.nav.detach();
+    const nav = new BrenloNavigator(routes, first.win);
+    navigators.push(nav);
+    expect(names(nav)).toEqual(["C"]);
+
+    nav.go("A");
+    await settle();
+    expect(first.win.index).toBe(0);
+    first.win.forward();
+    await settle();
+    expect(names(nav)).toEqual(["A"]);
+    expect(first.win.url).toBe("/a");
+  });
+
+  it("isTop is true only for the top screen's page", async () => {
+    const { nav } = open();
+    const below = nav.top.key;
+    expect(nav.isTop(below)).toBe(true);
+    nav.push("B");
+    const pushed = nav.top.key;
+    expect([nav.isTop(below), nav.isTop(pushed)]).toEqual([false, true]);
+    nav.safePop();
+    expect([nav.isTop(below), nav.isTop(pushed)]).toEqual([true, false]);
+    nav.go("C");
+    expect(nav.isTop(below)).toBe(false);
+  });
+
+  describe("an unsound history entry is rebuilt from its URL", () => {
+    const sound = (position: number, win: FakeHistory) => win.stateAt(position) as object;
+    it.each<[string, (state: object) => unknown]>([
+      ["a parameter that is not a text", (state) => ({ ...state, params: { q: { a: 1 } } })],
+      ["parameters in a list", (state) => ({ ...state, params: ["1"] })],
+      ["a name the path does not name", (state) => ({ ...state, name: "C" })],
+      ["a route name of no route", (state) => ({ ...state, name: "Nowhere" })],
+      ["no page key", (state) => ({ ...state, key: 7 })],
+    ])("%s: back shows the screen the URL names", async (_case, damage) => {
+      const first = open();
+      first.nav.push("B", { q: "1" });
+      first.nav.push("C");
+      first.nav.detach();
+      const win = first.win;
+      win.setStateAt(1, damage(sound(1, win)));
+      // After a reload, the screens below come from their history entries alone.
+      const nav = new BrenloNavigator(routes, win);
+      navigators.push(nav);
+
+      win.back();
+      expect(names(nav)).toEqual(["B"]);
+      expect(nav.top.params).toEqual({ q: "1" });
+      // The entry is sound again: forward and back land as usual.
+      win.forward();
+      expect(names(nav)).toEqual(["B", "C"]);
+      win.back();
+      expect(names(nav)).toEqual(["B"]);
+      expect(nav.top.params).toEqual({ q: "1" });
+    });
+
+    it("a damaged entry of a screen on the stack keeps that screen's page", () => {
+      const { win, nav } = open();
+      nav.push("B", { q: "1" });
+      const page = nav.top.key;
+      nav.push("C");
+      win.setStateAt(1, { ...sound(1, win), key: "", params: { q: { a: 1 } } });
+      win.back();
+      expect(names(nav)).toEqual(["A", "B"]);
+      expect(nav.top.key).toBe(page);
+    });
+
+    it("forward onto an entry naming another screen shows the URL's screen", () => {
+      const { win, nav } = open();
+      nav.push("B", { q: "1" });
+      win.back();
+      win.setStateAt(1, { ...sound(1, win), name: "C", params: { email: { a: 1 } } });
+      win.forward();
+      expect(names(nav)).toEqual(["A", "B"]);
+      expect(nav.top.params).toEqual({ q: "1" });
+    });
+
+    it("at a reload, lends neither the page key of another screen nor an impossible place", async () => {
+      const first = open();
+      first.nav.push("B", { q: "1" });
+      const state = sound(1, first.win) as { key: string };
+      first.nav.detach();
+      first.win.setStateAt(1, { ...state, name: "C", index: 1e9 });
+      const nav = new BrenloNavigator(routes, first.win);
+      navigators.push(nav);
+      expect(names(nav)).toEqual(["B"]);
+      expect(nav.top.key).not.toBe(state.key);
+      // Taken as the first entry: a go moves nowhere before it.
+      nav.go("C");
+      await settle();
+      expect(first.win.index).toBe(1);
+      expect(first.win.url).toBe("/c");
+    });
+  });
+
+  it("a fragment change keeps the stack, and back walks through it keeping every page", async () => {
+    const { win, nav } = open();
+    nav.push("B", { q: "1" });
+    const keys = nav.stack.map((entry) => entry.key);
+    const pages = () => nav.stack.map((entry) => entry.key);
+
+    win.navigateToFragment("x");
+    expect(pages()).toEqual(keys);
+    expect(win.url).toBe("/b?q=1");
+    win.back(); // the fragment-less entry of the same screen
+    expect(pages()).toEqual(keys);
+    win.back();
+    expect(pages()).toEqual(keys.slice(0, 1));
+    win.forward();
+    win.forward();
+    expect(pages()).toEqual(keys);
+
+    // The stack and history still move together.
+    nav.push("C");
+    nav.safePop();
+    nav.safePop();
+    await settle();
+    expect(pages()).toEqual(keys.slice(0, 1));
+    expect(win.url).toBe("/a");
+    expect(win.index).toBe(0);
+  });
+
   it("shows the fallback for an unknown location", () => {
     const { nav, win } = open("/nowhere?x=1");
     expect(names(nav)).toEqual(["_initialize"]);

@@ -24,6 +24,15 @@ interface HistoryState {
   readonly index: number;
   /** How many overlays were open over the screen in this history entry. */
   readonly overlays: number;
+  /** Counts the goes: entries of an older generation belong to a stack a go replaced. */
+  readonly generation: number;
+}
+
+/** A history entry's state as read back, with a screen rebuilt from the URL when it was unsound. */
+interface ReadState {
+  readonly state: HistoryState;
+  /** The state's screen could not be trusted: it was rebuilt from the entry's URL. */
+  readonly repaired: boolean;
 }
 
 export interface RouteMatcher {
@@ -39,6 +48,8 @@ export interface HistoryLike {
   readonly location: { pathname: string; search: string };
   readonly history: {
     readonly state: unknown;
+    /** How many entries the tab's history holds. */
+    readonly length: number;
     pushState(state: unknown, unused: string, url: string): void;
     replaceState(state: unknown, unused: string, url: string): void;
     go(delta: number): void;
@@ -67,16 +78,21 @@ type HistoryOp =
 /** How long to wait for the browser to report a history move before carrying on without it. */
 const TRAVERSAL_TIMEOUT_MS = 400;
 
-function isHistoryState(value: unknown): value is HistoryState {
-  if (typeof value !== "object" || value === null) return false;
-  const state = value as Partial<HistoryState>;
+const isCount = (value: unknown): value is number =>
+  typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
+
+/** Only plain maps of texts: anything else would reach a screen builder as a parameter. */
+function isTextMap(value: unknown): value is Record<string, string> {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return false;
+  return Object.values(value).every((item) => typeof item === "string");
+}
+
+/** Marked as written by the navigator; whether it is sound is another matter. */
+function isMarked(value: unknown): value is Partial<Record<keyof HistoryState, unknown>> {
   return (
-    state.velmora === 1 &&
-    typeof state.key === "string" &&
-    typeof state.name === "string" &&
-    typeof state.index === "number" &&
-    typeof state.params === "object" &&
-    state.params !== null
+    typeof value === "object" && value !== null && (value as { velmora?: unknown }).velmora === 1
   );
 }
 
@@ -128,6 +144,8 @@ export class BrenloNavigator {
   /** History operations run one at a time: a traversal must land before the next step. */
   private readonly ops: HistoryOp[] = [];
   private awaitingTraversal: ReturnType<typeof setTimeout> | undefined;
+  /** Raised by every go; see `HistoryState.generation`. */
+  private generation = 0;
   private readonly onPopState = (event: { state: unknown }) => this.handlePopState(event.state);
 
   constructor(
@@ -135,7 +153,9 @@ export class BrenloNavigator {
     private readonly win: HistoryLike,
     private readonly onExit: () => void = () => {},
   ) {
-    const first = this.entryFromLocation();
+    const read = this.readState(this.win.history.state, 0);
+    if (read) this.generation = read.state.generation;
+    const first = this.entryFromLocation(read);
     this.entries = [first];
     this.historyPosition = first.index;
     this.win.history.replaceState(this.stateOf(first), "", this.urlOf(first));
@@ -158,6 +178,11 @@ export class BrenloNavigator {
 
   canPop(): boolean {
     return this.entries.length > 1;
+  }
+
+  /** Whether the page with this key is the top screen: false once covered or closed. */
+  isTop(pageKey: string): boolean {
+    return this.top.key === pageKey;
   }
 
   /** Resolves when the browser's history has caught up with the stack. */
@@ -208,13 +233,17 @@ export class BrenloNavigator {
     this.notify();
   }
 
-  /** Replaces the whole stack with one screen. */
+  /**
+   * Replaces the whole stack with one screen. History goes back to the app's first entry, also
+   * past entries left from before a reload; the entries above stay in the browser (only a push
+   * drops them), so they are marked stale by the new generation and forward never shows them.
+   */
   go(name: string, params: Readonly<Record<string, string>> = {}): void {
     this.dropOverlays();
-    const base = (this.entries[0] as NavEntry).index;
-    const entry = this.newEntry(name, params, base);
+    this.generation += 1;
+    const entry = this.newEntry(name, params, 0);
     this.entries = [entry];
-    this.moveHistoryTo(base);
+    this.moveHistoryTo(0);
     this.enqueue({ kind: "replace", state: this.stateOf(entry), url: this.urlOf(entry) });
     this.notify();
   }
@@ -338,25 +367,36 @@ export class BrenloNavigator {
       this.traversalLanded();
       return;
     }
-    if (!isHistoryState(raw)) {
-      // A location from outside (a typed or changed address): show it alone.
+    if (!isMarked(raw)) {
+      this.adoptForeignEntry();
+      return;
+    }
+    const read = this.readState(raw, this.historyPosition);
+    if (!read) return;
+    const { state, repaired } = read;
+    const landed = state.index + state.overlays;
+    const current = this.historyPosition;
+    if (state.generation < this.generation && landed > current) {
+      // Forward into a stack a go replaced: straight back to where we stand.
+      this.historyPosition = landed;
+      this.moveHistoryTo(current);
+      return;
+    }
+    if (landed === current) {
+      if (!repaired) return;
+      // Our own position, holding an unsound screen: the one its URL names takes the top's place.
       this.dropOverlaysSilently();
-      const entry = this.entryFromLocation(this.historyPosition);
-      this.entries = [entry];
-      this.win.history.replaceState(this.stateOf(entry), "", this.urlOf(entry));
+      this.entries = [...this.entries.slice(0, -1), this.entryAt(state, landed)];
       this.notify();
       return;
     }
-    const landed = raw.index + raw.overlays;
-    const current = this.historyPosition;
-    if (landed === current) return;
     if (landed > current) {
       // Forward: that screen comes back on top, alone above what we have.
       this.historyPosition = landed;
       this.dropOverlaysSilently();
-      this.entries = [
+      this.entries = this.cutTo(state, landed, repaired) ?? [
         ...this.entries.filter((entry) => entry.index < landed),
-        this.entryAt(raw, landed),
+        this.entryAt(state, landed),
       ];
       this.notify();
       return;
@@ -373,21 +413,85 @@ export class BrenloNavigator {
     }
     this.historyPosition = landed;
     if (this.overlayDepth > 0) this.dropOverlaysSilently();
+    if (!repaired && state.key === top.key) {
+      // Another history entry of the top screen itself (one it adopted): nothing closes.
+      this.entries = this.cutTo(state, landed, repaired) ?? this.entries;
+      this.notify();
+      return;
+    }
     if (this.refusesBack()) {
       // Stay: put the screen's own history entry back on top.
       this.historyPosition = top.index;
       this.win.history.pushState(this.stateOf(top), "", this.urlOf(top));
       return;
     }
-    const kept = this.entries.filter((entry) => entry.index <= landed);
-    const last = kept[kept.length - 1];
-    if (last && last.index === landed && last.key === raw.key) {
-      this.entries = kept;
-    } else {
-      // A screen from before a reload: rebuild it from its history entry.
-      this.entries = [...kept.filter((entry) => entry.index < landed), this.entryAt(raw, landed)];
-    }
+    // A screen missing from the stack (from before a reload) is rebuilt from its history entry.
+    this.entries = this.cutTo(state, landed, repaired) ?? [
+      ...this.entries.filter((entry) => entry.index < landed),
+      this.entryAt(state, landed),
+    ];
     this.notify();
+  }
+
+  /**
+   * The stack up to the screen of `state`, when that screen is on it: it keeps its page (and so
+   * what was typed on it) and now stands at `position`. A repaired state has no page key of its
+   * own; the screen of the URL's route standing at that position is the one.
+   */
+  private cutTo(state: HistoryState, position: number, repaired: boolean): NavEntry[] | undefined {
+    const at = this.entries.findIndex((entry) =>
+      repaired
+        ? entry.index === position && entry.name === state.name
+        : entry.key === state.key && entry.name === state.name,
+    );
+    const entry = this.entries[at];
+    if (!entry) return undefined;
+    const below = this.entries.slice(0, at).filter((other) => other.index < position);
+    return [...below, entry.index === position ? entry : { ...entry, index: position }];
+  }
+
+  /**
+   * A same-document entry the app did not make (a fragment change, another script's pushState):
+   * it becomes one more entry of the top screen, so the stack stays as it was.
+   */
+  private adoptForeignEntry(): void {
+    this.dropOverlaysSilently();
+    // Such a move adds an entry above the one we stood on.
+    const position = this.historyPosition + 1;
+    const top: NavEntry = { ...this.top, index: position };
+    this.entries = [...this.entries.slice(0, -1), top];
+    this.historyPosition = position;
+    this.win.history.replaceState(this.stateOf(top), "", this.urlOf(top));
+    this.notify();
+  }
+
+  /**
+   * Reads a history entry's state against the current location. Its place in history (position,
+   * overlays, generation) is kept when sound, else taken as `fallbackIndex` in the current
+   * generation; its screen is trusted only when every parameter is a text and its name is the one
+   * the path names, else the screen is rebuilt from the URL alone. Undefined when not ours.
+   */
+  private readState(raw: unknown, fallbackIndex: number): ReadState | undefined {
+    if (!isMarked(raw)) return undefined;
+    const { pathname, search } = this.win.location;
+    const named = this.routes.nameForPath(pathname) ?? this.routes.fallbackName;
+    const placed =
+      isCount(raw.index) &&
+      isCount(raw.overlays) &&
+      raw.index + raw.overlays < Math.max(this.win.history.length, 1);
+    const sound =
+      typeof raw.key === "string" && raw.key !== "" && raw.name === named && isTextMap(raw.params);
+    const state: HistoryState = {
+      velmora: 1,
+      key: sound ? (raw.key as string) : newPageKey(),
+      name: named,
+      params: sound ? { ...(raw.params as Record<string, string>) } : decodeQuery(search),
+      index: placed ? (raw.index as number) : fallbackIndex,
+      overlays: placed ? (raw.overlays as number) : 0,
+      // Entries written before generations were counted belong to the first one.
+      generation: !placed ? this.generation : isCount(raw.generation) ? raw.generation : 0,
+    };
+    return { state, repaired: !sound };
   }
 
   private dropOverlaysSilently(): void {
@@ -396,7 +500,10 @@ export class BrenloNavigator {
     this.overlayDepth = 0;
   }
 
-  /** The screen of a history entry, normalised to a plain screen entry at its position. */
+  /**
+   * The screen of a history entry, normalised to a plain screen entry at its position; the
+   * history entry is rewritten to match (no overlays, this generation, a sound screen).
+   */
   private entryAt(state: HistoryState, position: number): NavEntry {
     const entry: NavEntry = {
       key: state.key,
@@ -404,23 +511,23 @@ export class BrenloNavigator {
       params: { ...state.params },
       index: position,
     };
-    if (state.overlays !== 0 || state.index !== position) {
-      this.win.history.replaceState(this.stateOf(entry), "", this.urlOf(entry));
-    }
+    this.win.history.replaceState(this.stateOf(entry), "", this.urlOf(entry));
     return entry;
   }
 
-  /** The screen the current location names; an unknown path shows the fallback screen. */
-  private entryFromLocation(index?: number): NavEntry {
+  /**
+   * The screen the current location names, with its query; an unknown path shows the fallback
+   * screen. A sound state of the entry lends it its page key and position.
+   */
+  private entryFromLocation(read: ReadState | undefined): NavEntry {
     const { pathname, search } = this.win.location;
     const name = this.routes.nameForPath(pathname) ?? this.routes.fallbackName;
-    const state = this.win.history.state;
-    const known = isHistoryState(state) && state.name === name ? state : undefined;
+    const known = read && !read.repaired ? read.state : undefined;
     return {
       key: known?.key ?? newPageKey(),
       name,
       params: decodeQuery(search),
-      index: index ?? (known ? known.index + known.overlays : 0),
+      index: read ? read.state.index + read.state.overlays : 0,
     };
   }
 
@@ -432,6 +539,7 @@ export class BrenloNavigator {
       params: { ...entry.params },
       index: entry.index,
       overlays,
+      generation: this.generation,
     };
   }
 

@@ -103,3 +103,25 @@ export class PreferenceStore {
     this.queue = this.queue.then(step).catch(() => undefined);
   }
 }
+
+/** One kind of value the store keeps: its typed read and its write. */
+export interface PreferenceKind<T> {
+  read(prefs: PreferenceStore, key: string): Promise<T | undefined>;
+  write(prefs: PreferenceStore, key: string, value: T): void;
+}
+
+/** The three kinds of value the store keeps, for code that picks the kind from a table. */
+export const preferenceKinds = {
+  bool: {
+    read: (prefs, key) => prefs.getBool(key),
+    write: (prefs, key, value) => prefs.setBool(key, value),
+  } satisfies PreferenceKind<boolean>,
+  string: {
+    read: (prefs, key) => prefs.getString(key),
+    write: (prefs, key, value) => prefs.setString(key, value),
+  } satisfies PreferenceKind<string>,
+  stringList: {
+    read: (prefs, key) => prefs.getStringList(key),
+    write: (prefs, key, value) => prefs.setStringList(key, value),
+  } satisfies PreferenceKind<string[]>,
+} as const;

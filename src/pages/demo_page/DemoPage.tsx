@@ -100,7 +100,9 @@ export function DemoPage() {
           </button>
         </div>
       </div>
-      <ul className={styles.grid} aria-label="Pictures">
+      {/* The one scrolling part; focusable so keys scroll it too, as it holds nothing to focus. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to be scrolled by keys */}
+      <ul className={styles.grid} tabIndex={0} aria-label="Pictures">
         {preloadedPictures.map((fileName, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that repeats a name, so the position is part of the key
           <li key={`${index}-${fileName}`} className={styles.cell}>

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { verifyPassword } from "../../../app/password_hash";
 import { demoEmail, demoPassword } from "../../../app/settings";
+import type { RouteParams } from "../../../brenlo/nav/routes";
 import { stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
 import { freshStore, renderApp, seedPreferences } from "../../../test/render";
@@ -12,9 +13,13 @@ vi.mock("../../../brenlo/media/request_permission", () => ({
   requestPermission: permission.request,
 }));
 
-const hasher = vi.hoisted(() => ({ hashPassword: vi.fn<(text: string) => Promise<string>>() }));
+const hasher = vi.hoisted(() => ({
+  hashPassword: vi.fn<(text: string) => Promise<string>>(),
+  actual: (_text: string): Promise<string> => Promise.reject(new Error("not mocked yet")),
+}));
 vi.mock("../../../app/password_hash", async (importOriginal) => {
   const actual = await importOriginal<typeof import("../../../app/password_hash")>();
+  hasher.actual = actual.hashPassword;
   hasher.hashPassword.mockImplementation(actual.hashPassword);
   return { ...actual, hashPassword: hasher.hashPassword };
 });
@@ -22,9 +27,6 @@ vi.mock("../../../app/password_hash", async (importOriginal) => {
 beforeEach(() => {
   permission.request.mockReset().mockResolvedValue(undefined);
 });
-
-/** PBKDF2 takes a moment, more so on a busy machine. */
-const hashing = { timeout: 15_000 };
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -35,17 +37,17 @@ async function reloaded(app: App) {
 }
 
 /** Sign-in pushed over another screen, as the in-app prompts do. */
-async function pushedOverTerms(params?: Record<string, string>) {
+async function pushedOverTerms(params?: RouteParams<"SignInPage">) {
   const app = await renderApp("/termsConditionPage");
   act(() => app.nav.pushNamed("SignInPage", params));
   await settle();
   return app;
 }
 
-describe("Log in with the pre-filled demo account", { timeout: 20_000 }, () => {
+describe("Log in with the pre-filled demo account", () => {
   it.each([
     ["as the root of the flow", ["HomeMainPage"], () => renderApp("/signInPage?isInner=false")],
-    ["pushed as inner", ["TermsConditionPage"], () => pushedOverTerms({ isInner: "true" })],
+    ["pushed as inner", ["TermsConditionPage"], () => pushedOverTerms({ isInner: true })],
     ["pushed without isInner", ["TermsConditionPage"], () => pushedOverTerms()],
     ["alone without isInner", ["_initialize"], () => renderApp("/signInPage")],
   ])("%s: signs in without typing and leaves the stack at %j", async (_case, expected, open) => {
@@ -53,11 +55,18 @@ describe("Log in with the pre-filled demo account", { timeout: 20_000 }, () => {
     expect(screen.getByLabelText("Email address")).toHaveValue(demoEmail);
     expect(screen.getByLabelText("Password")).toHaveValue(demoPassword);
 
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    hasher.hashPassword.mockImplementationOnce(async (text) => {
+      await held;
+      return hasher.actual(text);
+    });
     await userEvent.click(screen.getByRole("button", { name: "Log in" }));
     // Hashing takes a moment; the button shows it is busy meanwhile.
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
+    release();
 
-    await waitFor(() => expect(stackOf(app)).toEqual(expected), hashing);
+    await waitFor(() => expect(stackOf(app)).toEqual(expected));
     expect(app.store.isLogin).toBe(true);
     expect(app.store.currentPassword).not.toContain(demoPassword);
     const next = await reloaded(app);
@@ -71,7 +80,7 @@ describe("Log in with the pre-filled demo account", { timeout: 20_000 }, () => {
     const app = await renderApp("/signInPage?isInner=false");
 
     await userEvent.click(screen.getByRole("button", { name: "Log in" }));
-    await waitFor(() => expect(permission.request).toHaveBeenCalledOnce(), hashing);
+    await waitFor(() => expect(permission.request).toHaveBeenCalledOnce());
     expect(app.store.isLogin).toBe(true);
     expect(stackOf(app)).toEqual(["SignInPage"]);
 
@@ -96,10 +105,34 @@ describe("Log in with the pre-filled demo account", { timeout: 20_000 }, () => {
     expect(permission.request).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["Forgot password?", "ForgotPasswordPage", "/forgotPasswordPage"],
+    ["Don’t have an account? Sign up", "SignUpPage", "/signUpPage"],
+  ])(
+    "“%s” tapped while the password is being hashed wins: nobody signs in, %s stays",
+    async (link, opened, path) => {
+      let hashed!: (hash: string) => void;
+      hasher.hashPassword.mockReturnValueOnce(new Promise((resolve) => (hashed = resolve)));
+      const app = await renderApp("/signInPage?isInner=false");
+
+      await userEvent.click(screen.getByRole("button", { name: "Log in" }));
+      // The sign-in screen stays mounted below the one opened over it.
+      await userEvent.click(screen.getByRole("button", { name: link }));
+      await settle();
+      await act(async () => hashed("pbkdf2-sha256$1$AAAA$AAAA"));
+      await settle();
+
+      expect(stackOf(app)).toEqual(["SignInPage", opened]);
+      expect(app.win.location.pathname).toBe(path);
+      expect(app.store.isLogin).toBe(false);
+      expect(permission.request).not.toHaveBeenCalled();
+    },
+  );
+
   it("the keyboard's Enter on the password signs in too", async () => {
     const app = await renderApp("/signInPage?isInner=false");
     await userEvent.type(screen.getByLabelText("Password"), "{Enter}");
-    await waitFor(() => expect(stackOf(app)).toEqual(["HomeMainPage"]), hashing);
+    await waitFor(() => expect(stackOf(app)).toEqual(["HomeMainPage"]));
     expect(await verifyPassword(demoPassword, app.store.currentPassword)).toBe(true);
   });
 });

@@ -3,9 +3,11 @@ import { useAppState } from "../../../app/use_app_state";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel } from "../../../brenlo/brenlo_model";
+import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { requestPermission } from "../../../brenlo/media/request_permission";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import { AccountPageLayout, accountLinkClass } from "../account_page_layout/AccountPageLayout";
 import styles from "./SignInPage.module.css";
 import { SignInPageModel } from "./SignInPageModel";
@@ -25,19 +27,20 @@ export function SignInPage({ isInner = true }: SignInPageProps) {
   const model = createModel(SignInPageModel, () => new SignInPageModel());
   const store = useAppState();
   const nav = useNavigator();
+  const isTop = useIsTop();
 
   const logIn = async () => {
     if (!model.formKey.validate()) return;
     const hash = await hashPassword(model.passwordController.text);
-    // Closed while hashing: the user walked away from signing in.
-    if (!model.isMounted) return;
+    // Closed or covered while hashing: the user walked away from signing in.
+    if (!isTop()) return;
     store.update(() => {
       store.isLogin = true;
       store.currentPassword = hash;
     });
     // Reminders need it; the answer itself is not used.
     await requestPermission();
-    if (!model.isMounted) return;
+    if (!isTop()) return;
     if (isInner) nav.safePop();
     else nav.goNamed("HomeMainPage");
   };
@@ -71,19 +74,15 @@ export function SignInPage({ isInner = true }: SignInPageProps) {
         enterKeyHint="next"
         onSubmitted={() => model.passwordFocusHandle.requestFocus()}
       />
-      <BrenloTextField
+      <BrenloPasswordField
         label="Password"
-        kind="password"
         controller={model.passwordController}
         focusHandle={model.passwordFocusHandle}
         formKey={model.formKey}
         validator={asValidator(model.textController2Validator)}
-        passwordVisible={model.passwordVisibility}
-        onTogglePasswordVisible={() =>
-          model.safeSetState(() => {
-            model.passwordVisibility = !model.passwordVisibility;
-          })
-        }
+        onVisibilityChanged={(visible) => {
+          model.passwordVisibility = visible;
+        }}
         autoComplete="current-password"
         autoCapitalize="none"
         enterKeyHint="done"

@@ -8,9 +8,6 @@ import { stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
 import { freshStore, renderApp, seedPreferences } from "../../../test/render";
 
-/** PBKDF2 takes a moment, more so on a busy machine. */
-const hashing = { timeout: 15_000 };
-
 type App = Awaited<ReturnType<typeof renderApp>>;
 
 /** What the next start of the app would load. */
@@ -28,7 +25,7 @@ async function retype(label: string, text: string) {
   if (text) await userEvent.type(field, text);
 }
 
-describe("Sign up", { timeout: 20_000 }, () => {
+describe("Sign up", () => {
   it("passes untouched and opens the code screen with the demo address", async () => {
     const app = await renderApp("/signUpPage");
     expect(screen.getByLabelText("First name")).toHaveValue("Emory");
@@ -37,7 +34,7 @@ describe("Sign up", { timeout: 20_000 }, () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Sign up" }));
 
-    await waitFor(() => expect(stackOf(app)).toEqual(["SignUpPage", "VerificationsPage"]), hashing);
+    await waitFor(() => expect(stackOf(app)).toEqual(["SignUpPage", "VerificationsPage"]));
     expect(app.navigator.stack.at(-1)?.params).toEqual({ email: demoEmail });
     await codeFieldSettled();
     expect(screen.getByText(demoEmail)).toBeVisible();
@@ -55,10 +52,7 @@ describe("Sign up", { timeout: 20_000 }, () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Sign up" }));
 
-    await waitFor(
-      () => expect(app.navigator.stack.at(-1)?.name).toBe("VerificationsPage"),
-      hashing,
-    );
+    await waitFor(() => expect(app.navigator.stack.at(-1)?.name).toBe("VerificationsPage"));
     expect(app.navigator.stack.at(-1)?.params).toEqual({ email: "ada@quill.example" });
     await codeFieldSettled();
     expect(await verifyPassword("s3cret", app.store.currentPassword)).toBe(true);

@@ -2,7 +2,8 @@ import { useEffect } from "react";
 import { asset } from "../../../app/settings";
 import { useAnimateOnPageLoad } from "../../../brenlo/animations";
 import { createModel } from "../../../brenlo/brenlo_model";
-import { useNavigator, usePage, useRouter } from "../../../brenlo/nav/navigator_context";
+import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import styles from "./SplashPage.module.css";
 import { SplashPageModel } from "./SplashPageModel";
 
@@ -10,16 +11,15 @@ import { SplashPageModel } from "./SplashPageModel";
 export function SplashPage() {
   const model = createModel(SplashPageModel, () => new SplashPageModel());
   const nav = useNavigator();
-  const { navigator } = useRouter();
-  const pageKey = usePage()?.entry.key;
+  const isTop = useIsTop();
 
   // Effects run after the first frame is drawn.
   useEffect(() => {
     model.startDecision({
       goNamed: nav.goNamed,
-      isShownOnTop: () => pageKey === undefined || navigator.top.key === pageKey,
+      isShownOnTop: isTop,
     });
-  }, [model, nav, navigator, pageKey]);
+  }, [model, nav, isTop]);
 
   const { imageOnPageLoadAnimation, textOnPageLoadAnimation } = model.animationsMap;
   const logo = useAnimateOnPageLoad<HTMLImageElement>(imageOnPageLoadAnimation);

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { ERROR_IMAGE_URL } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
+import { MeetOurExpertsComponant } from "./MeetOurExpertsComponant";
+
+const image = "https://img.example/employee1.png";
+
+describe("MeetOurExpertsComponant", () => {
+  it("is one button named by the expert, running its action", async () => {
+    const onTap = vi.fn();
+    render(<MeetOurExpertsComponant image={image} name="Ansel Wren" onTap={onTap} />);
+    await userEvent.click(screen.getByRole("button", { name: "Ansel Wren" }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows “Name” for an expert without one", () => {
+    render(<MeetOurExpertsComponant image={image} name="" onTap={() => {}} />);
+    expect(screen.getByRole("button", { name: "Name" })).toBeInTheDocument();
+  });
+
+  it.each([
+    [undefined, null, false],
+    [false, "false", false],
+    [true, "true", true],
+  ])("selected %s: aria-pressed %s, drawn selected %s", (selected, pressed, drawnSelected) => {
+    render(
+      <MeetOurExpertsComponant
+        image={image}
+        name="Ansel Wren"
+        onTap={() => {}}
+        selected={selected}
+      />,
+    );
+    const tile = screen.getByRole("button", { name: "Ansel Wren" });
+    expect(tile.getAttribute("aria-pressed")).toBe(pressed);
+    expect(tile.hasAttribute("data-selected")).toBe(drawnSelected);
+  });
+
+  it("shows the packaged error picture at 48 × 48 when the portrait fails", () => {
+    render(<MeetOurExpertsComponant image={image} name="Ansel Wren" onTap={() => {}} />);
+    const picture = screen.getByRole("button").querySelector("img") as HTMLImageElement;
+    expect(picture).toHaveAttribute("src", image);
+    fireEvent.error(picture);
+    expect(picture).toHaveAttribute("src", ERROR_IMAGE_URL);
+    expect(picture).toHaveStyle({ width: "48px", height: "48px" });
+  });
+});
