@@ -98,6 +98,7 @@ export function BookingDetailsPage({ bookingDetail }: BookingDetailsPageProps) {
             Status :{" "}
             <span
               className={styles.statusText}
+              data-status
               style={{ color: bookingStatusColors(bookingDetail.bookingType).text }}
             >
               {status}
