@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 async function violations(page: Page) {
@@ -184,6 +184,17 @@ for (const [what, query] of [
 const reviewSheet = (page: Page) => page.getByRole("dialog", { name: "Add your review" });
 const thanks = (page: Page) => page.getByRole("dialog", { name: "Review added" });
 
+/** The element's box once it has stopped moving. */
+async function settledBox(target: Locator) {
+  let last = await target.boundingBox();
+  for (;;) {
+    await target.page().waitForTimeout(50);
+    const next = await target.boundingBox();
+    if (next && last && next.x === last.x && next.y === last.y) return next;
+    last = next;
+  }
+}
+
 async function openReviewSheet(page: Page) {
   await seedStorage(page, seeds.signedIn);
   await page.goto("/ourReviewsPage");
@@ -210,9 +221,8 @@ test("a review at 0 stars, rated by drag and keyboard, is thanked and leads home
   await openReviewSheet(page);
   const stars = reviewSheet(page).getByRole("slider", { name: "How did we do?" });
   await expect(stars).toHaveValue("5");
-  // A drag from the fourth star past the first one's start.
-  const box = await stars.locator("xpath=..").boundingBox();
-  if (!box) throw new Error("the star bar has no box");
+  // A drag from the fourth star past the first one's start, once the sheet has risen.
+  const box = await settledBox(stars.locator("xpath=.."));
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 34 * 3.5, y);
   await page.mouse.down();
