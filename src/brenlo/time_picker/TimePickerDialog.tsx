@@ -296,6 +296,8 @@ function Dial({ mode, hour, minute, onHour, onMinute, onHourChosen }: DialProps)
   };
 
   const selectedStep = mode === "hour" ? hourOfPeriod(hour) % 12 : minute / 5;
+  // The number the focus goes to: the chosen one, or the nearest for a minute between two.
+  const focusStep = Math.round(selectedStep) % 12;
   const hand = positionOf(selectedStep, NUMBER_RADIUS);
   const numbers = Array.from({ length: 12 }, (_, step) =>
     mode === "hour" ? step || 12 : step * 5,
@@ -354,7 +356,7 @@ function Dial({ mode, hour, minute, onHour, onMinute, onHourChosen }: DialProps)
         return (
           <button
             key={`${mode}-${value}`}
-            ref={selected ? selectedButton : undefined}
+            ref={step === focusStep ? selectedButton : undefined}
             type="button"
             className={styles.number}
             style={{ transform: `translate(${at.x}px, ${at.y}px)` }}
