@@ -23,9 +23,11 @@ async function main(): Promise<void> {
 function afterStart(): void {
   void registerOfflineCache();
   // A browser keeps no reminder once its page has closed: each start arms them all again.
-  setTimeout(() => {
-    import("./custom_code/reminders/reminders").then((m) => m.rearmReminders()).catch(() => {});
-  }, 0);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      import("./custom_code/reminders/reminders").then((m) => m.rearmReminders()).catch(() => {});
+    }, 0),
+  );
   const whenIdle = window.requestIdleCallback ?? ((step: () => void) => setTimeout(step, 1000));
   whenIdle(() => {
     // A failed download is tried again when the screen is opened.
