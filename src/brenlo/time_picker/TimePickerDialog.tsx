@@ -346,7 +346,7 @@ function Dial({ mode, hour, minute, onHour, onMinute, onHourChosen }: DialProps)
       />
       <span className={styles.centre} aria-hidden />
       <span
-        className={styles.handEnd}
+        className={`${styles.handEnd}${Number.isInteger(selectedStep) ? "" : ` ${styles.between}`}`}
         style={{ transform: `translate(${hand.x}px, ${hand.y}px)` }}
         aria-hidden
       />
