@@ -175,6 +175,17 @@ describe("SetReminderPage", () => {
     expect(screen.getByRole("heading", { name: "No Reminder yet" })).toBeInTheDocument();
   });
 
+  it('shows a stored reminder without a readable time as "Time", schedules nothing for it and deletes it', async () => {
+    seedPreferences({ brenlo_setReminderList: ['{"time":"soon","isRemind":"false"}'] });
+    const { user, scheduled, cancelled, store } = await openPage();
+    expect(cardTexts()).toEqual(["Time"]);
+    await user.click(screen.getByRole("button", { name: "Time" }));
+    expect(scheduled).not.toHaveBeenCalled();
+    await user.click(screen.getByRole("button", { name: "Delete Time reminder" }));
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(store.setReminderList).toEqual([]);
+  });
+
   it("says once that reminders may come late when exact alarms are off", async () => {
     const { user } = await openPage([], false);
     await addTyped(user, "6", "15", "AM");
