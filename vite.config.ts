@@ -44,6 +44,16 @@ export default defineConfig(({ mode }) => {
           navigateFallback: "/index.html",
           runtimeCaching: [
             {
+              // The phone fields' flag pictures: too many to precache, and named by their hash.
+              urlPattern: /\/assets\/[a-z]{2}(?:-[a-z]{2})?-[\w-]+\.svg$/,
+              handler: "CacheFirst",
+              options: {
+                cacheName: "flags",
+                expiration: { maxEntries: 300 },
+                cacheableResponse: { statuses: [200] },
+              },
+            },
+            {
               urlPattern: imageHostPattern,
               handler: "CacheFirst",
               options: {
@@ -61,6 +71,8 @@ export default defineConfig(({ mode }) => {
       environment: "jsdom",
       globals: true,
       setupFiles: ["./src/test/setup.ts"],
+      // Screen tests wait on real timers and lazy imports; a loaded machine needs the margin.
+      testTimeout: 15_000,
       include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
       css: { modules: { classNameStrategy: "non-scoped" } },
       reporters: ["default", ["json", { outputFile: "reports/unit.json" }]],

@@ -75,9 +75,10 @@ test("keyboard focus is always visible", async ({ page }) => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return "none";
       const style = getComputedStyle(el);
-      const ring = el.closest("[class*='outline']") as HTMLElement | null;
-      const ringShadow = ring ? getComputedStyle(ring).boxShadow : "none";
-      return style.outlineStyle !== "none" || ringShadow !== "none"
+      // A text field's ring goes round its whole box.
+      const box = el.closest("[data-focus-box]");
+      const boxOutline = box ? getComputedStyle(box).outlineStyle : "none";
+      return style.outlineStyle !== "none" || boxOutline !== "none"
         ? "visible"
         : `hidden on ${el.tagName}`;
     });

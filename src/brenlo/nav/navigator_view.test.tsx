@@ -1,10 +1,11 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { ServicesModelStruct } from "../../backend/schema/structs";
 import { settle } from "../../test/fake_history";
 import { renderApp, topPage } from "../../test/render";
 import { useOverlays } from "../overlays/overlays";
-import { BrenloParameters, ParamType, serializeParam } from "./serialization_util";
+import { BrenloParameters } from "./brenlo_parameters";
+import { ParamType, serializeParam } from "./serialization_util";
 
 let opened: Promise<unknown> | undefined;
 function Opener() {
@@ -40,7 +41,7 @@ describe("the navigator's screens", () => {
     // @ts-expect-error a parameter the route does not take is dropped on the way, too
     act(() => nav.pushNamed("CategoryRelatedPage", { title: "Hair cut", unused: "x" }));
     expect(win.url).toBe("/categoryRelatedPage?title=Hair%20cut");
-    expect(topPage(container).querySelector('[data-param="title"]')).toHaveTextContent("Hair cut");
+    expect(within(topPage(container)).getByRole("heading", { name: "Hair cut" })).toBeVisible();
   });
 
   it("keeps the screens below mounted and hidden from assistive technology", async () => {
