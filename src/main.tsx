@@ -25,7 +25,9 @@ function afterStart(): void {
   // A browser keeps no reminder once its page has closed: each start arms them all again.
   requestAnimationFrame(() =>
     setTimeout(() => {
-      import("./custom_code/reminders/reminders").then((m) => m.rearmReminders()).catch(() => {});
+      import("./set_reminder_page/reminder_settings")
+        .then((m) => m.rearmStoredReminders())
+        .catch(() => {});
     }, 0),
   );
   const whenIdle = window.requestIdleCallback ?? ((step: () => void) => setTimeout(step, 1000));

@@ -7,8 +7,8 @@ import {
   resetLocalNotifications,
 } from "../custom_code/platform/local_notifications";
 import { reminderNotificationId } from "../custom_code/reminders/reminder_time";
-import { rearmReminders } from "../custom_code/reminders/reminders";
 import { freshStore, renderApp, seedPreferences } from "../test/render";
+import { rearmStoredReminders } from "./reminder_settings";
 
 const toast = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock("../custom_code/toast", () => ({
@@ -146,8 +146,8 @@ describe("SetReminderPage", () => {
     expect(scheduledIds()).toEqual([first, second, first, second]);
 
     await store.flushWrites();
-    const restarted = await freshStore();
-    await rearmReminders(restarted.setReminderList);
+    await freshStore();
+    await rearmStoredReminders();
     expect(scheduledIds().slice(4)).toEqual([first, second]);
   });
 

@@ -11,13 +11,14 @@ import { PageScaffold } from "../brenlo/page_scaffold/PageScaffold";
 import { showTimePicker } from "../brenlo/time_picker/show_time_picker";
 import { armReminder, noteIfInexact, withdrawReminder } from "../custom_code/reminders/reminders";
 import { NoReminderComponent } from "./NoReminderComponent";
+import { reminderSettings } from "./reminder_settings";
 import styles from "./SetReminderPage.module.css";
 import { SetReminderPageModel } from "./SetReminderPageModel";
 
 /** Schedules a reminder's daily notification; a scheduler that fails leaves the list as it is. */
 async function arm(reminder: SetReminderModelStruct): Promise<void> {
   try {
-    noteIfInexact(await armReminder(reminder));
+    noteIfInexact(await armReminder(reminder, reminderSettings()));
   } catch {
     // Armed again at the next start.
   }

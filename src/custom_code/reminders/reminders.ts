@@ -1,5 +1,3 @@
-import { BrenloAppState } from "../../app/app_state";
-import { notificationChannelId } from "../../app/settings";
 import type { SetReminderModelStruct } from "../../backend/schema/structs";
 import {
   localNotifications,
@@ -15,16 +13,22 @@ import {
   resolveLocalZone,
 } from "./reminder_time";
 
-/** The reminders' channel: its id is a build setting. */
-export const reminderChannel: NotificationChannel = {
-  id: notificationChannelId,
-  name: `${notificationChannelId} channel`,
-};
+/** What scheduling takes from the app: the build's channel and the store's fallback zone. */
+export interface ReminderSettings {
+  readonly channel: NotificationChannel;
+  /** The zone reminders are read in when the device's own is unknown. */
+  readonly defTimeZoneName: string;
+}
 
-/** Prepares the scheduler (on Android, the channel) without waiting for it. */
-export function startReminderScheduler(): void {
+/** The reminders' one channel, named after its id. */
+export function reminderChannel(channelId: string): NotificationChannel {
+  return { id: channelId, name: `${channelId} channel` };
+}
+
+/** Prepares the scheduler (on Android, creates the channel) without waiting for it. */
+export function startReminderScheduler(channel: NotificationChannel): void {
   localNotifications()
-    .initialise(reminderChannel)
+    .initialise(channel)
     .catch(() => undefined);
 }
 
@@ -37,26 +41,30 @@ export async function scheduleReminderNotification(
   id: number,
   hour: number,
   minute: number,
+  settings: ReminderSettings,
 ): Promise<ScheduleOutcome> {
-  startReminderScheduler();
-  const zone = resolveLocalZone(deviceTimeZoneName(), BrenloAppState.instance().defTimeZoneName);
+  startReminderScheduler(settings.channel);
+  const zone = resolveLocalZone(deviceTimeZoneName(), settings.defTimeZoneName);
   const at = _nextInstanceOfTime(hour, minute, zone);
   return localNotifications().scheduleDaily({
     id,
     title: "",
     body: "",
-    channelId: reminderChannel.id,
+    channelId: settings.channel.id,
     at,
     nextAfter: (instant) => nextInstance(hour, minute, zone, new Date(instant.getTime() + 1)),
   });
 }
 
 /** Schedules one stored reminder under its own id; one without a time is left alone. */
-export async function armReminder(reminder: SetReminderModelStruct): Promise<ScheduleOutcome> {
+export async function armReminder(
+  reminder: SetReminderModelStruct,
+  settings: ReminderSettings,
+): Promise<ScheduleOutcome> {
   const id = reminderNotificationId(reminder);
   const time = reminder.time;
   if (id === undefined || time === undefined) return { exact: true };
-  return scheduleReminderNotification(id, time.getHours(), time.getMinutes());
+  return scheduleReminderNotification(id, time.getHours(), time.getMinutes(), settings);
 }
 
 /**
@@ -78,12 +86,13 @@ export async function withdrawReminder(
  * browser keeps no timer once its page has closed. One that fails does not stop the others.
  */
 export async function rearmReminders(
-  reminders: readonly SetReminderModelStruct[] = BrenloAppState.instance().setReminderList,
+  reminders: readonly SetReminderModelStruct[],
+  settings: ReminderSettings,
 ): Promise<void> {
-  startReminderScheduler();
+  startReminderScheduler(settings.channel);
   for (const reminder of [...reminders]) {
     try {
-      await armReminder(reminder);
+      await armReminder(reminder, settings);
     } catch {
       // Tried again at the next start, or when its card is tapped.
     }
