@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useIsReachable } from "../overlays/overlays";
 import { type TextStyle, textStyleToCss } from "../theme";
 import styles from "./BrenloButton.module.css";
 
@@ -100,8 +101,11 @@ export function BrenloButton({
   const background =
     disabled && options.disabledColor !== undefined ? options.disabledColor : options.color;
 
+  const isReachable = useIsReachable();
+
   const press = async () => {
-    if (!onPressed) return;
+    // Covered by the screen or sheet its last press opened: this press cannot be the user's.
+    if (!onPressed || !isReachable()) return;
     if (!showLoadingIndicator) {
       await run(onPressed);
       return;

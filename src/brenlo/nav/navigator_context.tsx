@@ -122,9 +122,39 @@ export function useRouter(): BrenloRouter {
   return router;
 }
 
-/** The navigation operations, for a view inside the router. */
+/** The router, or null for a view drawn outside one (a component on its own in a test). */
+export function useRouterIfAny(): BrenloRouter | null {
+  return useContext(RouterContext);
+}
+
+/**
+ * The navigation operations, for a view inside the router. Inside a screen they act only while
+ * that screen is the top one: a covered screen cannot be seen or reached, so a move it still asks
+ * for is a stale tap (the second of a double tap, a press queued before the screen redrew).
+ */
 export function useNavigator(): NavigatorApi {
-  return useRouter().api;
+  const router = useRouter();
+  const pageKey = usePage()?.entry.key;
+  return useMemo(
+    () => (pageKey === undefined ? router.api : fromPage(router, pageKey)),
+    [router, pageKey],
+  );
+}
+
+function fromPage({ api, navigator }: BrenloRouter, pageKey: string): NavigatorApi {
+  const isTop = () => navigator.isTop(pageKey);
+  return {
+    pushNamed: (name, params) => {
+      if (isTop()) api.pushNamed(name, params);
+    },
+    goNamed: (name, params) => {
+      if (isTop()) api.goNamed(name, params);
+    },
+    safePop: () => {
+      if (isTop()) api.safePop();
+    },
+    canPop: () => api.canPop(),
+  };
 }
 
 /** The page a view is drawn in, and whether it is the top screen. */
@@ -174,6 +204,31 @@ export function NavigatorView() {
   );
 }
 
+/**
+ * Drops the later clicks of a double or triple tap that began on another layer: the screen this
+ * one replaced, or the button that opened it. The first tap opens the screen at once, so the
+ * second lands on whatever is now under the finger, often the next step's own button.
+ */
+export class StrayRepeatFilter {
+  private begunHere = false;
+
+  /** Showing anew: a multi-click in progress began elsewhere. */
+  reset(): void {
+    this.begunHere = false;
+  }
+
+  filter(event: { detail: number; preventDefault(): void; stopPropagation(): void }): void {
+    // A click's detail counts the clicks of one multi-click; keyboard and script clicks have 0.
+    if (event.detail <= 1) {
+      this.begunHere = true;
+      return;
+    }
+    if (this.begunHere) return;
+    event.preventDefault();
+    event.stopPropagation();
+  }
+}
+
 function blurOutsideFields(event: React.PointerEvent<HTMLElement>): void {
   const target = event.target as HTMLElement;
   if (target.closest("input, textarea, select, [contenteditable='true']")) return;
@@ -212,9 +267,11 @@ function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; anim
   const { navigator } = useRouter();
   const info = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   const ref = useRef<HTMLDivElement>(null);
+  const repeats = useRef(new StrayRepeatFilter());
   useEffect(() => {
     if (isTop) ref.current?.removeAttribute("inert");
     else ref.current?.setAttribute("inert", "");
+    repeats.current.reset();
   }, [isTop]);
   return (
     <PageContext.Provider value={info}>
@@ -224,6 +281,7 @@ function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; anim
         aria-hidden={isTop ? undefined : true}
         data-route={entry.name}
         onPointerDown={blurOutsideFields}
+        onClickCapture={(event) => repeats.current.filter(event)}
       >
         <PageErrorBoundary onLeave={() => navigator.safePop()}>
           <Suspense fallback={null}>

@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { usePage, useRouter } from "./navigator_context";
+import { usePage, useRouter, useRouterIfAny } from "./navigator_context";
 
 /**
  * For a screen's asynchronous actions: a stable function telling, when called, whether the
@@ -16,4 +16,14 @@ export function useIsTop(): () => boolean {
   const { navigator } = useRouter();
   const pageKey = usePage()?.entry.key;
   return useCallback(() => pageKey === undefined || navigator.isTop(pageKey), [navigator, pageKey]);
+}
+
+/** {@link useIsTop} for kit controls that may also be drawn outside any router: there always true. */
+export function useIsTopIfRouted(): () => boolean {
+  const navigator = useRouterIfAny()?.navigator;
+  const pageKey = usePage()?.entry.key;
+  return useCallback(
+    () => navigator === undefined || pageKey === undefined || navigator.isTop(pageKey),
+    [navigator, pageKey],
+  );
 }

@@ -6,10 +6,13 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
 import type { BrenloNavigator } from "../nav/navigator";
+import { StrayRepeatFilter, usePage } from "../nav/navigator_context";
+import { useIsTopIfRouted } from "../nav/use_is_top";
 import styles from "./overlays.module.css";
 
 export interface OverlayOptions {
@@ -154,6 +157,22 @@ export function useOverlays(): {
   );
 }
 
+/**
+ * For a control drawn on a screen: tells, when called, whether the user can reach it now — its
+ * screen is the top one and no dialog or sheet covers it. A press it gets otherwise is stale (the
+ * second tap of a double tap that opened something, a press queued before the screen redrew).
+ * In an overlay, or drawn on its own, always true.
+ */
+export function useIsReachable(): () => boolean {
+  const stack = useContext(OverlayStackContext);
+  const onPage = usePage() !== null;
+  const isTop = useIsTopIfRouted();
+  return useCallback(
+    () => !onPage || (isTop() && (stack?.open.length ?? 0) === 0),
+    [onPage, isTop, stack],
+  );
+}
+
 /** Inside an overlay: closes it. */
 export function useCloseOverlay(): (result?: unknown) => void {
   const handle = useContext(OverlayHandleContext);
@@ -205,6 +224,8 @@ function OverlayView({
   );
   const sheet = options.kind === "sheet";
   const dismissible = options.dismissOnTapOutside ?? sheet;
+  // The tap that opened it may be the first of a double tap: the next lands on this overlay.
+  const repeats = useRef(new StrayRepeatFilter());
   return (
     <Dialog.Root open onOpenChange={(open) => !open && handle.close(undefined)}>
       <Dialog.Portal>
@@ -218,6 +239,7 @@ function OverlayView({
             paddingBottom: keyboardInset || undefined,
             ...(options.fadeMs !== undefined && { animationDuration: `${options.fadeMs}ms` }),
           }}
+          onClickCapture={(event) => repeats.current.filter(event)}
           onPointerDownOutside={(event) => {
             if (!dismissible) event.preventDefault();
           }}

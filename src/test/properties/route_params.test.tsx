@@ -32,7 +32,9 @@ function textsFor(kind: ParamKind<unknown>): fc.Arbitrary<string> {
 
 /** The heading each record screen shows when its record is absent or does not decode. */
 const notFoundHeading: Partial<Record<RouteName, string>> = {
+  ServiceDetailsPage: "Service not found",
   MeetOurExpertDetailPage: "Expert not found",
+  BookingDetailsPage: "Booking not found",
 };
 
 let consoleErrors: ReturnType<typeof vi.spyOn>;
@@ -72,7 +74,7 @@ describe("each route's screen takes any parameter text", () => {
             new BrenloParameters({ location: route.path, queryParams: params }),
           ) as Record<string, unknown>;
           const absent = Object.values(values).every((value) => value === undefined);
-          const shown = within(page).queryByRole("heading", { level: 1, name: heading });
+          const shown = within(page).queryByRole("heading", { name: heading });
           expect(shown !== null).toBe(absent);
         } finally {
           app.navigator.detach();

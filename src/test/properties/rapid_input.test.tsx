@@ -1,0 +1,172 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import type { RouteName } from "../../brenlo/nav/routes";
+import * as toastPlatform from "../../custom_code/platform/toast";
+import { aService, stackOf } from "../builders";
+import { settle } from "../fake_history";
+import { renderApp, seedPreferences, topPage } from "../render";
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+const booking = "bookingDate=18%20December%202024&specialistName=Ansel%20Wren&time=10%3A00%20AM";
+const signedIn = { brenlo_isIntro: true, brenlo_isLogin: true, brenlo_currencyType: "$" };
+
+const top = () => within(topPage(document.body));
+
+async function pushOver(app: App, name: RouteName): Promise<void> {
+  act(() => app.nav.pushNamed(name));
+  await act(() => settle());
+}
+
+interface Scenario {
+  readonly location: string;
+  readonly prefs?: Record<string, unknown>;
+  /** Brings the screen to where the button acts. */
+  readonly prepare?: (app: App) => Promise<void>;
+  readonly button: string;
+}
+
+/** Buttons that navigate or save, each on its screen ready to act. */
+const scenarios: ReadonlyArray<readonly [string, Scenario]> = [
+  ["sign-in Log in", { location: "/signInPage?isInner=false", button: "Log in" }],
+  ["sign-up Sign up", { location: "/signUpPage?isInner=false", button: "Sign up" }],
+  [
+    "service details Book now",
+    {
+      location: `/serviceDetailsPage?detailPage=${encodeURIComponent(aService().serialize())}`,
+      prefs: signedIn,
+      button: "Book now",
+    },
+  ],
+  [
+    "expert choice Continue",
+    {
+      location: "/meetOurExpertsSelectPage",
+      prefs: signedIn,
+      prepare: async (app) => {
+        const name = app.store.expertsList[0]?.name as string;
+        await userEvent.click(top().getByRole("button", { name }));
+      },
+      button: "Continue",
+    },
+  ],
+  [
+    "time slot Continue",
+    {
+      location: "/selectTimeSlotPage?specialistName=Ansel%20Wren",
+      prefs: signedIn,
+      prepare: async () => {
+        // The calendar reports its first day after the first frame.
+        await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+        const free = top()
+          .getAllByRole("button", { name: /^Slot / })
+          .find((slot) => slot.getAttribute("aria-disabled") !== "true");
+        await userEvent.click(free as HTMLElement);
+      },
+      button: "Continue",
+    },
+  ],
+  [
+    "contact details Continue",
+    { location: `/basicDetailsPage?${booking}`, prefs: signedIn, button: "Continue" },
+  ],
+  [
+    "payment method Continue to checkout",
+    { location: `/paymentMethodPage?${booking}`, prefs: signedIn, button: "Continue to checkout" },
+  ],
+  [
+    "summary Confirm payment",
+    {
+      location: `/reviewSummaryPage?${booking}&paymentType=Stripe`,
+      prefs: signedIn,
+      button: "Confirm payment",
+    },
+  ],
+  [
+    "edit profile Save",
+    {
+      location: "/myProfilePage",
+      prefs: signedIn,
+      prepare: (app) => pushOver(app, "EditProfilePage"),
+      button: "Save",
+    },
+  ],
+  ["tab bar Categories", { location: "/homeMainPage", prefs: signedIn, button: "Categories" }],
+  [
+    "app bar Back",
+    {
+      location: "/termsConditionPage",
+      prepare: async (app) => {
+        await pushOver(app, "AboutUsPage");
+        await pushOver(app, "PrivacyPolicyPage");
+      },
+      button: "Back",
+    },
+  ],
+];
+
+type Tap = (button: HTMLElement) => Promise<void>;
+
+const taps: ReadonlyArray<readonly [string, Tap]> = [
+  ["a double tap", (button) => userEvent.dblClick(button)],
+  ["a triple tap", (button) => userEvent.tripleClick(button)],
+  [
+    "three taps before the screen redraws",
+    async (button) => {
+      act(() => {
+        for (let i = 0; i < 3; i += 1) fireEvent.click(button);
+      });
+    },
+  ],
+];
+
+/** What a tap leaves behind: the stack, history, open overlays, toasts, the tab and the storage. */
+function outcome(app: App, toasts: ReturnType<typeof vi.spyOn>) {
+  return {
+    stack: stackOf(app),
+    history: { length: app.win.length, at: app.win.index, url: app.win.url },
+    overlays: screen
+      .queryAllByRole("dialog")
+      .map((dialog) => dialog.getAttribute("aria-label") ?? dialog.textContent?.slice(0, 40)),
+    toasts: toasts.mock.calls.length,
+    tab: app.store.selectedTabIndex,
+    isLogin: app.store.isLogin,
+    // The password hash is salted afresh each time: whether one is stored is what counts.
+    stored: Object.fromEntries(
+      Object.keys(localStorage).map((key) => [
+        key,
+        key.endsWith("currentPassword") ? "a hash" : localStorage.getItem(key),
+      ]),
+    ),
+  };
+}
+
+async function tapAndSettle(scenario: Scenario, tap: Tap) {
+  localStorage.clear();
+  seedPreferences(scenario.prefs ?? {});
+  const toasts = vi.spyOn(toastPlatform, "showToast").mockResolvedValue();
+  toasts.mockClear();
+  const app = await renderApp(scenario.location);
+  try {
+    await scenario.prepare?.(app);
+    await tap(top().getByRole("button", { name: scenario.button }));
+    // Whatever the taps started (hashing, toasts, history moves) runs to its end.
+    await waitFor(() => expect(document.querySelector("[aria-busy='true']")).toBeNull());
+    await act(() => app.store.flushWrites());
+    await act(() => app.navigator.settled());
+    await act(() => settle());
+    return outcome(app, toasts);
+  } finally {
+    app.navigator.detach();
+    cleanup();
+  }
+}
+
+describe.each(scenarios)("%s", (_name, scenario) => {
+  it.each(taps)("does one thing once for %s", async (_tap, tap) => {
+    const once = await tapAndSettle(scenario, (button) => userEvent.click(button));
+    const repeated = await tapAndSettle(scenario, tap);
+    expect(repeated).toEqual(once);
+  });
+});
