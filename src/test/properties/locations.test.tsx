@@ -62,7 +62,7 @@ describe("any location opens a screen or the splash", () => {
           account,
           async (p, q, f, who) => opensCleanly(`${p}${q}${f}`, who),
         ),
-        { numRuns: 12 },
+        { numRuns: 20 },
       );
     },
   );
@@ -79,7 +79,7 @@ describe("any location opens a screen or the splash", () => {
       fc.asyncProperty(path, query([]), fragment, account, async (p, q, f, who) =>
         opensCleanly(`${p}${q}${f}`, who),
       ),
-      { numRuns: 60 },
+      { numRuns: 100 },
     );
   });
 });

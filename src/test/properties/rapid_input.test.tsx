@@ -170,3 +170,42 @@ describe.each(scenarios)("%s", (_name, scenario) => {
     expect(repeated).toEqual(once);
   });
 });
+
+describe("the later taps of a multi-tap begun on another layer", () => {
+  // In a browser the second tap of a double tap lands on whatever the first one opened.
+  const secondTap = (element: HTMLElement) =>
+    act(() => {
+      fireEvent.click(element, { detail: 2 });
+    });
+
+  it("do not press the next screen's button at the same place", async () => {
+    seedPreferences(signedIn);
+    const app = await renderApp(`/basicDetailsPage?${booking}`);
+    await userEvent.click(top().getByRole("button", { name: "Continue" }));
+    await act(() => settle());
+    expect(stackOf(app)).toEqual(["BasicDetailsPage", "PaymentMethodPage"]);
+
+    await secondTap(top().getByRole("button", { name: "Continue to checkout" }));
+    await act(() => settle());
+    expect(stackOf(app)).toEqual(["BasicDetailsPage", "PaymentMethodPage"]);
+
+    // A tap of its own does.
+    await userEvent.click(top().getByRole("button", { name: "Continue to checkout" }));
+    await act(() => settle());
+    expect(stackOf(app)).toEqual(["BasicDetailsPage", "PaymentMethodPage", "ReviewSummaryPage"]);
+  });
+
+  it("do not press the button of the sheet the first tap opened", async () => {
+    seedPreferences(signedIn);
+    const app = await renderApp(`/reviewSummaryPage?${booking}&paymentType=Stripe`);
+    await userEvent.click(top().getByRole("button", { name: "Confirm payment" }));
+    const sheet = within(await screen.findByRole("dialog", { name: "Booking confirmed" }));
+
+    await secondTap(sheet.getByRole("button", { name: "Go to home" }));
+    await act(() => settle());
+    expect(stackOf(app)).toEqual(["ReviewSummaryPage"]);
+
+    await userEvent.click(sheet.getByRole("button", { name: "Go to home" }));
+    await waitFor(() => expect(stackOf(app)).toEqual(["MyBookingPage"]));
+  });
+});
