@@ -33,6 +33,12 @@ export default defineConfig({
       ],
     },
   },
+  // Every journey runs on the phone the app is drawn for, and on a smaller and a larger one.
+  projects: [
+    { name: "phone-390" },
+    { name: "phone-360", use: { viewport: { width: 360, height: 740 } } },
+    { name: "phone-412", use: { viewport: { width: 412, height: 823 } } },
+  ],
   webServer: {
     command: `npx vite preview --port ${port} --strictPort`,
     url: `http://localhost:${port}`,

@@ -1,6 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { portfolioThumbnailWidth } from "../../src/pages/home_flow/meet_our_expert_detail_page/portfolio_thumbnails";
 import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
+
+/** The phone's width: the journeys run on several. */
+const screenWidth = (page: Page) => page.viewportSize()?.width ?? 390;
 
 /** A one-finger horizontal swipe across the middle of the screen, as a phone delivers it. */
 async function swipe(page: Page, fromX: number, toX: number, y = 420) {
@@ -59,7 +63,7 @@ test.describe("experts", () => {
     expect(fourth?.x).toBeCloseTo(16, 0);
     expect((fourth?.y ?? 0) - (first?.y ?? 0)).toBeCloseTo(124 + 16, 0);
     const box = await thumbnail.boundingBox();
-    expect(box?.width).toBeCloseTo(111.33, 1);
+    expect(box?.width).toBeCloseTo(portfolioThumbnailWidth(screenWidth(page)), 1);
     expect(box?.height).toBeCloseTo(124, 0);
     await thumbnail.click();
     const viewer = page.getByRole("dialog", { name: "Picture" });
@@ -97,7 +101,8 @@ test.describe("gallery", () => {
     const picture = topScreen(page).getByRole("img", { name: "Gallery picture 1" });
     await expect(picture).toBeVisible();
     const size = await picture.boundingBox();
-    expect(size?.width).toBeCloseTo(342, 0);
+    // The phone's width less 24 at each side.
+    expect(size?.width).toBeCloseTo(screenWidth(page) - 48, 0);
     expect(size?.height).toBeCloseTo(380, 0);
 
     await swipe(page, 320, 60);

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import styles from "./PageScaffold.module.css";
 
 export interface PageScaffoldProps {
@@ -24,17 +24,52 @@ export function PageScaffold({
   children,
 }: PageScaffoldProps) {
   const bodyClass = `${styles.body}${padded ? ` ${styles.padded}` : ""}${className ? ` ${className}` : ""}`;
+  // The body is a form or a div; the ref serves either.
+  const body = useKeyboardScrollable<HTMLFormElement & HTMLDivElement>();
   return (
     <main className={styles.page}>
       {appBar !== undefined && <div className={styles.bar}>{appBar}</div>}
       {asForm ? (
-        <form className={bodyClass} noValidate onSubmit={(event) => event.preventDefault()}>
+        <form
+          ref={body}
+          className={bodyClass}
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+        >
           {children}
         </form>
       ) : (
-        <div className={bodyClass}>{children}</div>
+        <div ref={body} className={bodyClass}>
+          {children}
+        </div>
       )}
       {foot !== undefined && <div className={styles.foot}>{foot}</div>}
     </main>
   );
+}
+
+const FOCUSABLE = "a[href], button, input, select, textarea, [tabindex]:not([tabindex='-1'])";
+
+/**
+ * A body that scrolls but holds nothing to focus (a page of text on a short phone) takes focus
+ * itself, so the keyboard can scroll it too; one with controls is scrolled by moving between them.
+ */
+function useKeyboardScrollable<E extends HTMLElement>() {
+  const ref = useRef<E>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    const check = () => {
+      const scrolls = element.scrollHeight > element.clientHeight;
+      const reachable = scrolls && element.querySelector(FOCUSABLE) === null;
+      if (reachable) element.tabIndex = 0;
+      else element.removeAttribute("tabindex");
+    };
+    const observer = new ResizeObserver(check);
+    observer.observe(element);
+    for (const child of element.children) observer.observe(child);
+    check();
+    return () => observer.disconnect();
+  }, []);
+  return ref;
 }
