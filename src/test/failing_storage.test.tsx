@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { stackOf } from "./builders";
@@ -35,7 +35,7 @@ beforeEach(() => {
 const page = () => within(topPage(document.body));
 
 describe.each(storages)("storage that %s", (_case, breakStorage) => {
-  it("still lets a user sign in and reach the home shell, kept in memory", async () => {
+  it("still lets a user sign in, reach the home shell and start a booking, kept in memory", async () => {
     breakStorage();
     const app = await renderApp("/signInPage?isInner=false");
 
@@ -49,6 +49,31 @@ describe.each(storages)("storage that %s", (_case, breakStorage) => {
     // The sign-in did try to store itself.
     expect(vi.mocked(Storage.prototype.setItem)).toHaveBeenCalled();
     expect(page().getByRole("navigation", { name: "Main" })).toBeInTheDocument();
+    expect(document.querySelector(".brenlo-page-error")).toBeNull();
+    expect(consoleErrors).not.toHaveBeenCalled();
+
+    // The booking road from a home card: the service, an expert, a slot.
+    await userEvent.click(
+      within(page().getByRole("list", { name: "Recommended for you" })).getAllByRole(
+        "button",
+      )[0] as HTMLElement,
+    );
+    await waitFor(() => expect(stackOf(app).at(-1)).toBe("ServiceDetailsPage"));
+    await userEvent.click(page().getByRole("button", { name: "Book now" }));
+    await waitFor(() => expect(stackOf(app).at(-1)).toBe("MeetOurExpertsSelectPage"));
+    const expert = app.store.expertsList[0]?.name as string;
+    await userEvent.click(page().getByRole("button", { name: expert }));
+    await userEvent.click(page().getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(stackOf(app).at(-1)).toBe("SelectTimeSlotPage"));
+    expect(app.navigator.top.params).toEqual({ specialistName: expert });
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    const free = page()
+      .getAllByRole("button", { name: /^Slot / })
+      .find((slot) => slot.getAttribute("aria-disabled") !== "true");
+    await userEvent.click(free as HTMLElement);
+    await userEvent.click(page().getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(stackOf(app).at(-1)).toBe("BasicDetailsPage"));
+    expect(page().getByLabelText("First name")).toHaveValue("Tobin");
     expect(document.querySelector(".brenlo-page-error")).toBeNull();
     expect(consoleErrors).not.toHaveBeenCalled();
   });

@@ -29,7 +29,10 @@ async function tabTo(page: Page, target: Locator) {
 
 async function expectRingAroundBox(input: Locator) {
   expect((await outlineOf(input)).style).toBe("none");
-  expect(await outlineOf(focusBoxOf(input))).toEqual({ style: "solid", color: RING, width: "2px" });
+  // Polled: on a busy machine the ring can be drawn a moment after focus arrives.
+  await expect
+    .poll(() => outlineOf(focusBoxOf(input)))
+    .toEqual({ style: "solid", color: RING, width: "2px" });
 }
 
 async function expectNoRingAfterTap(input: Locator) {
@@ -61,7 +64,7 @@ test.describe("focus rings", () => {
 
     // The country selector is a button inside the phone box: its own ring, and none on the box.
     await tabTo(page, country);
-    expect(await outlineOf(country)).toMatchObject({ style: "solid", color: RING });
+    await expect.poll(() => outlineOf(country)).toMatchObject({ style: "solid", color: RING });
     expect((await outlineOf(focusBoxOf(phone))).style).toBe("none");
     await tabTo(page, phone);
     await expectRingAroundBox(phone);
@@ -75,7 +78,7 @@ test.describe("focus rings", () => {
 
     const signUp = screen.getByRole("button", { name: "Sign up", exact: true });
     await tabTo(page, signUp);
-    expect(await outlineOf(signUp)).toMatchObject({ style: "solid", color: RING });
+    await expect.poll(() => outlineOf(signUp)).toMatchObject({ style: "solid", color: RING });
 
     for (const field of [email, phone, password]) {
       await expectNoRingAfterTap(field);

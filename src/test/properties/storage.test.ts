@@ -90,10 +90,10 @@ function expectLoadedFrom(row: PersistedField, text: string, loaded: unknown): v
   const value = json.ok ? json.value : undefined;
   switch (row.kind) {
     case "bool":
+      expect(loaded).toBe(typeof value === "boolean" ? value : row.seed());
+      return;
     case "string":
-      expect(loaded).toBe(
-        typeof value === row.kind.replace("bool", "boolean") ? value : row.seed(),
-      );
+      expect(loaded).toBe(typeof value === "string" ? value : row.seed());
       return;
     case "record": {
       if (!isRecordText(value, user)) {
