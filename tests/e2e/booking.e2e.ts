@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { addDays, format, startOfWeek } from "date-fns";
-import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 /** A seed service as it travels: its record's JSON text, every value a string. */
 const service = {
@@ -48,6 +48,7 @@ async function tabTo(page: Page, name: string | RegExp) {
 }
 
 async function violations(page: Page) {
+  await animationsDone(page);
   const result = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
     .exclude(".brenlo-page:not(.brenlo-page--top)")

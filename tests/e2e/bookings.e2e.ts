@@ -1,9 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
-import { animationsEnded, expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 async function violations(page: Page) {
-  await animationsEnded(page);
+  await animationsDone(page);
   const result = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
     .exclude(".brenlo-page:not(.brenlo-page--top)")

@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { portfolioThumbnailWidth } from "../../src/pages/home_flow/meet_our_expert_detail_page/portfolio_thumbnails";
-import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 /** The phone's width: the journeys run on several. */
 const screenWidth = (page: Page) => page.viewportSize()?.width ?? 390;
@@ -206,6 +206,7 @@ for (const [path, control] of [
     await page.emulateMedia({ reducedMotion: "reduce" });
     await page.goto(path);
     await expect(topScreen(page).getByRole("button", { name: control, exact: true })).toBeVisible();
+    await animationsDone(page);
     const result = await new AxeBuilder({ page })
       .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
       .exclude(".brenlo-page:not(.brenlo-page--top)")

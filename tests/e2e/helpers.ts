@@ -30,23 +30,6 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 /** The visible screen: the top page of the navigator. */
 export const topScreen = (page: Page) => page.locator(".brenlo-page--top");
 
-/**
- * Waits until every animation that ends has ended (a screen's slide-in, a page-load fade): what is
- * measured mid-fade, contrast for one, is not what the user is left with. Endless ones (spinners,
- * carousels) are not waited for.
- */
-export async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" ||
-          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-}
-
 /** Every journey fails on an uncaught error in the page. */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
@@ -61,3 +44,19 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+/**
+ * Waits until no animation runs (page transitions, fades), so that checks which read colours see
+ * the screen as it rests rather than half faded in.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" ||
+          animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+}

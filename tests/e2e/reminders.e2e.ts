@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, seedStorage, seeds, stored, test, topScreen } from "./helpers";
+import { animationsDone, expect, seedStorage, seeds, stored, test, topScreen } from "./helpers";
 
 /** The times of the stored reminders, as local "H:MM", in list order. */
 async function storedTimes(page: Page): Promise<string[]> {
@@ -142,6 +142,7 @@ test.describe("reminders", () => {
 
   test("the screen and both modes of the picker are accessible", async ({ page }) => {
     const violations = async () => {
+      await animationsDone(page);
       const result = await new AxeBuilder({ page })
         .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
         .exclude(".brenlo-page:not(.brenlo-page--top)")
