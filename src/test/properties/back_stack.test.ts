@@ -105,7 +105,7 @@ function expectConsistent({ win, nav, overlays }: App): void {
 }
 
 describe("back pressed during a move or with a sheet opening", () => {
-  it("leaves the stack, the overlays and history consistent, and back unwinds them in order", async () => {
+  it("leaves the stack, the overlays and history consistent, and back unwinds them top first", async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 14 }), async (steps) => {
         const app = open();
@@ -114,19 +114,25 @@ describe("back pressed during a move or with a sheet opening", () => {
         await landed(app);
         expectConsistent(app);
 
-        // From here the browser's back closes each overlay, then each screen, top first.
+        // From here each press of the browser's back moves one history entry down: it closes the
+        // top overlay, or the top screen, or passes an older entry the top screen owns (one it
+        // got when forward landed on an overlay's entry): the stack never loses more than its top.
         while (app.nav.canPop() || app.overlays.open.length > 0) {
           const before = {
             stack: app.nav.stack.map((e) => e.key),
             overlays: app.overlays.open.length,
+            at: app.win.index,
           };
+          expect(before.at).toBeGreaterThan(0);
           app.win.back();
           await landed(app);
+          expect(app.win.index).toBe(before.at - 1);
+          const after = app.nav.stack.map((e) => e.key);
           if (before.overlays > 0) {
             expect(app.overlays.open.length).toBe(before.overlays - 1);
-            expect(app.nav.stack.map((e) => e.key)).toEqual(before.stack);
+            expect(after).toEqual(before.stack);
           } else {
-            expect(app.nav.stack.map((e) => e.key)).toEqual(before.stack.slice(0, -1));
+            expect([before.stack, before.stack.slice(0, -1)]).toContainEqual(after);
           }
           expectConsistent(app);
         }
