@@ -19,14 +19,40 @@ async function main(): Promise<void> {
   );
 }
 
-/** Once the first screen is up: the offline cache, then the other screens' code while idle. */
-function afterStart(): void {
-  void registerOfflineCache();
-  const whenIdle = window.requestIdleCallback ?? ((step: () => void) => setTimeout(step, 1000));
-  whenIdle(() => {
-    // A failed download is tried again when the screen is opened.
-    preloadAllScreens().catch(() => undefined);
+/** Resolves once the first screen has painted (its first contentful paint), or after `ms`. */
+function firstPaint(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    try {
+      new PerformanceObserver((list, observer) => {
+        if (!list.getEntriesByName("first-contentful-paint").length) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve();
+      }).observe({ type: "paint", buffered: true });
+    } catch {
+      // No paint timing here: the timer decides.
+    }
   });
+}
+
+/**
+ * Once the first screen is up: the other screens' code, the overlays and the offline cache,
+ * after the first paint and when the main thread is idle, so they never hold back the first
+ * screen yet are in well before the splash hands over (3 s) or a first tap.
+ */
+function afterStart(): void {
+  const whenIdle = (step: () => void) =>
+    window.requestIdleCallback
+      ? window.requestIdleCallback(step, { timeout: 1000 })
+      : setTimeout(step, 200);
+  void firstPaint(2000).then(() =>
+    whenIdle(() => {
+      // A failed download is tried again when the screen is opened.
+      preloadAllScreens().catch(() => undefined);
+      void registerOfflineCache();
+    }),
+  );
 }
 
 void main().then(afterStart);
