@@ -19,20 +19,27 @@ async function main(): Promise<void> {
   );
 }
 
-/** Resolves once the first screen has painted (its first contentful paint), or after `ms`. */
-function firstPaint(ms: number): Promise<void> {
+/**
+ * Resolves once the first screen has drawn its content (its code may load first) and that frame
+ * has been painted, or after `maxMs` whatever happened (a hidden tab paints no frames).
+ */
+function firstScreenPainted(maxMs: number): Promise<void> {
   return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    try {
-      new PerformanceObserver((list, observer) => {
-        if (!list.getEntriesByName("first-contentful-paint").length) return;
-        observer.disconnect();
-        clearTimeout(timer);
-        resolve();
-      }).observe({ type: "paint", buffered: true });
-    } catch {
-      // No paint timing here: the timer decides.
-    }
+    let settled = false;
+    const done = () => {
+      settled = true;
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, maxMs);
+    const check = () => {
+      if (settled) return;
+      const top = document.querySelector(".brenlo-page--top");
+      // The frame after the one that drew it: by then it is on screen.
+      if (top && top.childElementCount > 0) requestAnimationFrame(() => setTimeout(done, 0));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
   });
 }
 
@@ -46,7 +53,7 @@ function afterStart(): void {
     window.requestIdleCallback
       ? window.requestIdleCallback(step, { timeout: 1000 })
       : setTimeout(step, 200);
-  void firstPaint(2000).then(() =>
+  void firstScreenPainted(2000).then(() =>
     whenIdle(() => {
       // A failed download is tried again when the screen is opened.
       preloadAllScreens().catch(() => undefined);
