@@ -46,7 +46,7 @@ function serve(port, args = []) {
 }
 
 async function waitForServer(url) {
-  for (let i = 0; i < 100; i += 1) {
+  for (let i = 0; i < 300; i += 1) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {

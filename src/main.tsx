@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { BrenloAppState } from "./app/app_state";
 import { MyApp } from "./app/MyApp";
@@ -12,10 +12,15 @@ async function main(): Promise<void> {
   await lockOrientation();
   const store = BrenloAppState.instance();
   await store.initializePersistedState();
-  createRoot(document.getElementById("root") as HTMLElement).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  const root = createRoot(document.getElementById("root") as HTMLElement);
+  // In slices that leave the main thread free between them: the page's own splash is on screen
+  // meanwhile, and stays until the first screen is ready to replace it.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 }
 

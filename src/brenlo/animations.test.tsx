@@ -103,19 +103,18 @@ describe("animateOnPageLoad", () => {
   });
 });
 
+/** A picture fading in slowly, placed at `start` when given. */
+function Logo({ start }: { start?: number }) {
+  return (
+    <img alt="" ref={useAnimateOnPageLoad<HTMLImageElement>(AnimationInfo.of(slowFadeIn), start)} />
+  );
+}
+
 describe("useAnimateOnPageLoad", () => {
   it("places the animations at the start time it is given, so a fade goes on from that frame", () => {
     const played = { startTime: null as number | null };
     animate.mockReturnValue(played);
     setReducedMotion(false);
-    function Logo({ start }: { start?: number }) {
-      return (
-        <img
-          alt=""
-          ref={useAnimateOnPageLoad<HTMLImageElement>(AnimationInfo.of(slowFadeIn), start)}
-        />
-      );
-    }
     render(<Logo start={120} />);
     expect(played.startTime).toBe(120);
     played.startTime = null;

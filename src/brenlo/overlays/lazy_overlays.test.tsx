@@ -3,6 +3,16 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { NavigatorApi } from "../nav/navigator_context";
 
+/** A dialog button; the hook comes from the test's own instance of the overlay module. */
+function Ok({ useClose }: { useClose: () => (result?: unknown) => void }) {
+  const close = useClose();
+  return (
+    <button type="button" onClick={() => close("ok")}>
+      OK
+    </button>
+  );
+}
+
 // Each test gets module instances whose dialog and snack bar code has not loaded yet, as at start.
 beforeEach(() => {
   vi.resetModules();
@@ -14,17 +24,9 @@ describe("overlays before their code has loaded", () => {
     const stack = new OverlayStack(undefined);
     const { container } = render(<OverlayProvider stack={stack}>{null}</OverlayProvider>);
     expect(container).toBeEmptyDOMElement();
-    function Ok() {
-      const close = useCloseOverlay();
-      return (
-        <button type="button" onClick={() => close("ok")}>
-          OK
-        </button>
-      );
-    }
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = stack.show(<Ok />, { label: "Question", kind: "dialog" });
+      result = stack.show(<Ok useClose={useCloseOverlay} />, { label: "Question", kind: "dialog" });
     });
     expect(await screen.findByRole("dialog", { name: "Question" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "OK" }));
