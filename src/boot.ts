@@ -9,6 +9,7 @@ function start(): void {
   void import("./main");
 }
 
-requestAnimationFrame(() => setTimeout(start, 0));
+// Two frames: the first is the splash's, and by the second it has been presented.
+requestAnimationFrame(() => requestAnimationFrame(start));
 // A page opened in the background paints no frames.
 setTimeout(start, 100);
