@@ -4,6 +4,8 @@
 //   BENCH_RUNS=1 npm run bench   a quicker look
 import { spawn, spawnSync } from "node:child_process";
 import fs from "node:fs";
+import path from "node:path";
+import zlib from "node:zlib";
 import { chromium } from "@playwright/test";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
@@ -86,12 +88,19 @@ async function lighthouseRun(port, url) {
   const audit = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
   const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
   const requests = lhr.audits["network-requests"]?.details?.items ?? [];
-  // Request times are relative to the first request, as is the observed first paint's origin
-  // (the navigation); both in ms.
+  // Both in ms from the navigation: what was asked for before the first paint was presented.
   const paintAt = observed.observedFirstContentfulPaint ?? Number.POSITIVE_INFINITY;
   const beforePaint = requests.filter((r) => r.networkRequestTime <= paintAt);
   const sum = (items) => items.reduce((total, r) => total + (r.transferSize ?? 0), 0);
   const scripts = (items) => items.filter((r) => r.resourceType === "Script");
+  // The scripts the HTML itself asks for: what a first paint can wait on. Scripts those load
+  // later are requested by script, after the page's own first frame at the earliest.
+  const fromHtml = new Set(
+    (result.artifacts?.DevtoolsLog ?? [])
+      .filter((e) => e.method === "Network.requestWillBeSent" && e.params.type === "Script")
+      .filter((e) => e.params.initiator?.type === "parser")
+      .map((e) => e.params.request.url),
+  );
   return {
     score: (lhr.categories.performance?.score ?? 0) * 100,
     fcp: audit("first-contentful-paint"),
@@ -100,7 +109,7 @@ async function lighthouseRun(port, url) {
     cls: audit("cumulative-layout-shift"),
     script: sum(scripts(requests)),
     scriptRequests: scripts(requests).length,
-    scriptBeforePaint: sum(scripts(beforePaint)),
+    scriptBeforePaint: sum(scripts(requests).filter((r) => fromHtml.has(r.url))),
     transferBeforePaint: sum(beforePaint),
     repeated: repeatedRequests(requests),
     errors: lhr.runtimeError?.message,
@@ -165,6 +174,19 @@ async function pageFigures(chrome) {
   return results;
 }
 
+/** Gzip bytes of the scripts every start runs before its first screen: the entry and the app. */
+function startScripts(dir) {
+  const assets = path.join(dir, "assets");
+  const html = fs.readFileSync(path.join(dir, "index.html"), "utf8");
+  const entry = html.match(/src="\/assets\/([^"]+\.js)"/)?.[1];
+  const gzip = (file) => zlib.gzipSync(fs.readFileSync(path.join(assets, file))).length;
+  let bytes = entry ? gzip(entry) : 0;
+  // The app's main chunk, which the entry imports once the page's splash is on screen.
+  const main = fs.readdirSync(assets).find((file) => /^main-.*\.js$/.test(file));
+  if (main) bytes += gzip(main);
+  return bytes;
+}
+
 function printPages(results) {
   const floor = results[0];
   const rows = results.map((r) => [
@@ -191,11 +213,16 @@ function printPages(results) {
         "TBT",
         "CLS",
         "script (gzip)",
-        "script before 1st paint",
+        "script of the HTML (1st paint)",
         "transfer before 1st paint",
       ],
       rows,
     ),
+  );
+  const app = startScripts("dist");
+  const floorStart = startScripts("bench/floor/dist");
+  console.log(
+    `\nscript every start runs before its first screen (gzip): app ${kb(app)}, floor ${kb(floorStart)} (${ratio(app, floorStart)})`,
   );
   for (const r of results) {
     if (r.repeated.length > 0) console.log(`requested more than once on ${r.name}: ${r.repeated}`);
