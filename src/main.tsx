@@ -54,6 +54,14 @@ function firstScreenPainted(maxMs: number): Promise<void> {
  * screen yet are in well before the splash hands over (3 s) or a first tap.
  */
 function afterStart(): void {
+  // A browser keeps no reminder once its page has closed: each start arms them all again.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      import("./set_reminder_page/reminder_settings")
+        .then((m) => m.rearmStoredReminders())
+        .catch(() => {});
+    }, 0),
+  );
   const whenIdle = (step: () => void) =>
     window.requestIdleCallback
       ? window.requestIdleCallback(step, { timeout: 1000 })
