@@ -313,9 +313,8 @@ const INTERACTIONS = [
     name: "slot choice",
     path: `/selectTimeSlotPage?specialistName=${encodeURIComponent("Expert")}`,
     prefs: SIGNED_IN,
-    control: (page) => [
-      page.getByRole("button", { name: /^\d\d:\d\d [AP]M$/ }).and(page.locator(":enabled")),
-    ],
+    // A free slot (a taken one's name ends in ", unavailable").
+    control: (page) => [page.getByRole("button", { name: /^Slot \d\d:\d\d [AP]M$/ })],
   },
   {
     name: "sheet opening (Log out)",
@@ -421,7 +420,8 @@ try {
   await waitForServer(`http://localhost:${APP_PORT}/`);
   await waitForServer(`http://localhost:${FLOOR_PORT}/`);
   chrome = await chromeLauncher.launch({ chromePath: executablePath, chromeFlags: CHROME_FLAGS });
-  printPages(await pageFigures(chrome));
+  // BENCH_ONLY=taps: the taps, heap and DOM figures alone.
+  if (process.env.BENCH_ONLY !== "taps") printPages(await pageFigures(chrome));
   await chrome.kill();
   chrome = undefined;
 
