@@ -128,6 +128,8 @@ test.describe("reminders", () => {
     });
     await page.goto("/setReminderPage");
     await expect(cards(page).getByRole("button", { name: "9:00 AM", exact: true })).toBeVisible();
+    // The start-up arming loads its code after the first frame; the clock may only jump once it has.
+    await page.waitForLoadState("networkidle");
     const shown = () =>
       page.evaluate(
         () => (window as unknown as { shownNotifications: string[] }).shownNotifications,
