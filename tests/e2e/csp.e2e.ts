@@ -124,30 +124,34 @@ for (const [seedName, seed] of Object.entries({ guest: seeds.guest, signedIn: se
  * Dialogs and sheets, each opened from its screen. To cover another one, add an entry: where it
  * opens, who is there, and how to open it until it shows.
  */
-const overlays: Array<{ name: string; at: string; seed: Seed; open: (page: Page) => Promise<void> }> =
-  [
-    {
-      name: "password changed",
-      at: "/resetPasswordPage",
-      seed: seeds.guest,
-      open: async (page) => {
-        await page.getByLabel("New password", { exact: true }).fill("Velvet#42");
-        await page.getByLabel("Confirm password", { exact: true }).fill("Velvet#42");
-        await page.getByRole("button", { name: "Reset password" }).click();
-        await expect(page.getByRole("dialog", { name: "Password changed" })).toBeVisible();
-      },
+const overlays: Array<{
+  name: string;
+  at: string;
+  seed: Seed;
+  open: (page: Page) => Promise<void>;
+}> = [
+  {
+    name: "password changed",
+    at: "/resetPasswordPage",
+    seed: seeds.guest,
+    open: async (page) => {
+      await page.getByLabel("New password", { exact: true }).fill("Velvet#42");
+      await page.getByLabel("Confirm password", { exact: true }).fill("Velvet#42");
+      await page.getByRole("button", { name: "Reset password" }).click();
+      await expect(page.getByRole("dialog", { name: "Password changed" })).toBeVisible();
     },
-    {
-      name: "country list",
-      at: "/signUpPage",
-      seed: seeds.guest,
-      open: async (page) => {
-        await page.getByRole("button", { name: /^Country: / }).click();
-        await expect(page.getByRole("dialog", { name: "Search country" })).toBeVisible();
-        await page.getByRole("dialog").getByRole("textbox").first().fill("Fr");
-      },
+  },
+  {
+    name: "country list",
+    at: "/signUpPage",
+    seed: seeds.guest,
+    open: async (page) => {
+      await page.getByRole("button", { name: /^Country: / }).click();
+      await expect(page.getByRole("dialog", { name: "Search country" })).toBeVisible();
+      await page.getByRole("dialog").getByRole("textbox").first().fill("Fr");
     },
-  ];
+  },
+];
 
 for (const overlay of overlays) {
   test(`the ${overlay.name} ${overlay.at} runs under the policy without a violation`, async ({

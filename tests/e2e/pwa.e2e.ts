@@ -1,0 +1,257 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { BrowserContext, Page } from "@playwright/test";
+import { findChromium } from "../../scripts/find-chromium.mjs";
+import { ServicesModelStruct } from "../../src/backend/schema/structs";
+import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
+
+// The service worker is what these journeys are about.
+test.use({ serviceWorkers: "allow" });
+
+/** Waits until the service worker controls the page and has stored the whole precache. */
+async function installed(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect
+    .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
+    .toBe(true);
+  const precached = () =>
+    page.evaluate(async () => {
+      const name = (await caches.keys()).find((key) => key.includes("precache"));
+      return name ? (await (await caches.open(name)).keys()).length : 0;
+    });
+  await expect.poll(precached, { timeout: 15_000 }).toBeGreaterThan(150);
+}
+
+/** Every localStorage entry of the app's origin. */
+const storage = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+
+/** The size of a PNG, from its header. */
+const pngSize = (bytes: number[]) => {
+  const at = (offset: number) =>
+    ((bytes[offset] ?? 0) << 24) |
+    ((bytes[offset + 1] ?? 0) << 16) |
+    ((bytes[offset + 2] ?? 0) << 8) |
+    (bytes[offset + 3] ?? 0);
+  return `${at(16)}x${at(20)}`;
+};
+
+interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type: string;
+  purpose?: string;
+}
+
+test("the web app is installable: manifest, icons and a controlling service worker", async ({
+  page,
+}) => {
+  await seedStorage(page, seeds.guest);
+  await page.goto("/signInPage?isInner=false");
+  await installed(page);
+
+  const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+  expect(href).toBeTruthy();
+  const manifest = await (await page.request.get(href as string)).json();
+  expect(manifest).toMatchObject({
+    name: "Velmora Appointments",
+    short_name: "Velmora",
+    start_url: "/",
+    scope: "/",
+    display: "standalone",
+    orientation: expect.stringMatching(/^portrait/),
+    theme_color: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+  });
+  const icons = manifest.icons as ManifestIcon[];
+  const purposes = (icon: ManifestIcon) => (icon.purpose ?? "any").split(" ");
+  for (const size of ["192x192", "512x512"]) {
+    expect(icons.some((icon) => icon.sizes === size && purposes(icon).includes("any"))).toBe(true);
+    expect(icons.some((icon) => icon.sizes === size && purposes(icon).includes("maskable"))).toBe(
+      true,
+    );
+  }
+  // Each icon is a PNG of the size it claims.
+  for (const icon of icons) {
+    const response = await page.request.get(icon.src);
+    expect(response.ok(), icon.src).toBe(true);
+    expect(response.headers()["content-type"]).toBe(icon.type);
+    expect(pngSize([...(await response.body())]), icon.src).toBe(icon.sizes);
+  }
+});
+
+test("Chromium's own installability check, the one Lighthouse reports, finds nothing missing", async ({
+  playwright,
+  baseURL,
+}) => {
+  // A test's usual context is a private window, which can never install an app.
+  const profile = await mkdtemp(join(tmpdir(), "velmora-install-"));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    executablePath: findChromium() ?? undefined,
+    serviceWorkers: "allow",
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${baseURL}/signInPage?isInner=false`);
+    await installed(page);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
+    expect(installabilityErrors).toEqual([]);
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+});
+
+test("offline after the first visit, deep links still open their screens", async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, seeds.signedIn);
+  await page.goto("/homeMainPage");
+  await installed(page);
+
+  await context.setOffline(true);
+  const service = new ServicesModelStruct({
+    image: "/assets/images/Popular_services2.png",
+    name: "Hair colour",
+    reviews: 4.8,
+    totalReviews: "96",
+    price: 40,
+  });
+  const links = [
+    [
+      `/serviceDetailsPage?${new URLSearchParams({ detailPage: service.serialize() })}`,
+      "ServiceDetailsPage",
+    ],
+    ["/categoryRelatedPage?title=Hair", "CategoryRelatedPage"],
+    // A damaged parameter gives the screen's own "not found" state, never a crash.
+    ["/serviceDetailsPage?detailPage=%7Bnot%20json", "ServiceDetailsPage"],
+  ] as const;
+  for (const [link, route] of links) {
+    await page.goto(link);
+    await page.reload();
+    await expect(topScreen(page)).toHaveAttribute("data-route", route);
+    await expect(topScreen(page)).not.toBeEmpty();
+  }
+});
+
+test("a picture of the image host is cached on first sight and shown offline", async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, seeds.guest);
+  await page.goto("/signInPage?isInner=false");
+  await installed(page);
+  // Not one of the precached addresses, so only the picture cache can answer it offline.
+  const url = "/assets/images/Portfolio3.png?size=large";
+  const show = (src: string) =>
+    page.evaluate(async (address) => {
+      const img = new Image();
+      img.src = address;
+      try {
+        await img.decode();
+        return img.naturalWidth;
+      } catch {
+        return 0;
+      }
+    }, src);
+
+  expect(await show(url)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      page.evaluate(async (address) => {
+        const cache = await caches.open("catalogue-images");
+        return Boolean(await cache.match(address));
+      }, url),
+    )
+    .toBe(true);
+
+  await context.setOffline(true);
+  expect(await show(url)).toBeGreaterThan(0);
+  // A picture never seen before is not there offline: the cache really is what answered.
+  expect(await show("/assets/images/Portfolio3.png?size=small")).toBe(0);
+});
+
+/**
+ * Installs the release in use as one that answers "version?" with "old". The real file on the
+ * server then differs from it, as the next release would; the browser's update check fetches it
+ * past any routing.
+ */
+async function installOldVersion(context: BrowserContext, page: Page): Promise<void> {
+  await context.route("**/sw.js", async (route) => {
+    const response = await route.fetch();
+    const body = `${await response.text()}
+self.addEventListener("message", (event) => {
+  if (event.data === "version?") event.ports[0].postMessage("old");
+});`;
+    await route.fulfill({ response, body });
+  });
+  await page.goto("/homeMainPage");
+  await installed(page);
+  await context.unroute("**/sw.js");
+}
+
+/** What the controlling worker says of its version: "old", or undefined for the new one. */
+const controllerVersion = (page: Page) =>
+  page
+    .evaluate(
+      () =>
+        new Promise<string | undefined>((resolve) => {
+          const controller = navigator.serviceWorker.controller;
+          if (!controller) return resolve("none");
+          const channel = new MessageChannel();
+          channel.port1.onmessage = (event) => resolve(event.data);
+          controller.postMessage("version?", [channel.port2]);
+          setTimeout(() => resolve(undefined), 500);
+        }),
+    )
+    .catch(() => "reloading");
+
+test("a new version waits, takes over at the next start and keeps the stored values", async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, seeds.signedIn);
+  await installOldVersion(context, page);
+  expect(await controllerVersion(page)).toBe("old");
+  const before = await storage(page);
+  expect(before["CapacitorStorage.brenlo_isLogin"]).toBe("true");
+
+  await page.evaluate(() => {
+    (window as { sameVisit?: boolean }).sameVisit = true;
+  });
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.waiting?.state;
+      }),
+    )
+    .toBe("installed");
+  // Downloaded, but not forced on the page in use: no reload, the old version still in charge.
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as { sameVisit?: boolean }).sameVisit)).toBe(true);
+  expect(await controllerVersion(page)).toBe("old");
+
+  // The next start: the new version takes over (the page reloads once more by itself).
+  await page.reload();
+  await expect.poll(() => controllerVersion(page), { timeout: 15_000 }).toBeUndefined();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.waiting ?? null;
+      }),
+    )
+    .toBeNull();
+  await expect(topScreen(page)).toHaveAttribute("data-route", "HomeMainPage");
+  expect(await storage(page)).toEqual(before);
+});
