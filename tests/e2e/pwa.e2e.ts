@@ -22,7 +22,8 @@ async function installed(page: Page): Promise<void> {
       const name = (await caches.keys()).find((key) => key.includes("precache"));
       return name ? (await (await caches.open(name)).keys()).length : 0;
     });
-  await expect.poll(precached, { timeout: 15_000 }).toBeGreaterThan(150);
+  // Two megabytes of files: slow when many browsers install at once.
+  await expect.poll(precached, { timeout: 30_000 }).toBeGreaterThan(150);
 }
 
 /** Every localStorage entry of the app's origin. */
@@ -181,7 +182,7 @@ test("a picture of the image host is cached on first sight and shown offline", a
  * server then differs from it, as the next release would; the browser's update check fetches it
  * past any routing.
  */
-async function installOldVersion(context: BrowserContext, page: Page): Promise<void> {
+async function installOldVersion(context: BrowserContext, page: Page) {
   await context.route("**/sw.js", async (route) => {
     const response = await route.fetch();
     const body = `${await response.text()}
@@ -193,31 +194,50 @@ self.addEventListener("message", (event) => {
   await page.goto("/homeMainPage");
   await installed(page);
   await context.unroute("**/sw.js");
+  // The browser's own view of the versions: the page hears of an installed one a little before
+  // the browser is done with it, and a start in between would still find it installing.
+  const cdp = await context.newCDPSession(page);
+  const statuses = new Map<string, string>();
+  cdp.on("ServiceWorker.workerVersionUpdated", ({ versions }) => {
+    for (const version of versions) statuses.set(version.versionId, version.status);
+  });
+  await cdp.send("ServiceWorker.enable");
+  // Started while routed, the worker could keep requests waiting on the routing; a restart frees it.
+  await cdp.send("ServiceWorker.stopAllWorkers");
+  return {
+    waiting: () => [...statuses.values()].filter((status) => status === "installed").length,
+  };
 }
 
-/** What the controlling worker says of its version: "old", or undefined for the new one. */
-const controllerVersion = (page: Page) =>
+/**
+ * Which version is in charge: "old" when the installed one answers, "new" once none is waiting
+ * and the controller is another, "waiting" before; "reloading" while the page changes.
+ */
+const inCharge = (page: Page) =>
   page
-    .evaluate(
-      () =>
-        new Promise<string | undefined>((resolve) => {
-          const controller = navigator.serviceWorker.controller;
-          if (!controller) return resolve("none");
-          const channel = new MessageChannel();
-          channel.port1.onmessage = (event) => resolve(event.data);
-          controller.postMessage("version?", [channel.port2]);
-          setTimeout(() => resolve(undefined), 500);
-        }),
-    )
+    .evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      const controller = navigator.serviceWorker.controller;
+      if (!registration || !controller) return "none";
+      const answer = await new Promise<unknown>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = (event) => resolve(event.data);
+        controller.postMessage("version?", [channel.port2]);
+        setTimeout(() => resolve(undefined), 1000);
+      });
+      if (answer === "old") return "old";
+      return registration.waiting ? "waiting" : "new";
+    })
     .catch(() => "reloading");
 
 test("a new version waits, takes over at the next start and keeps the stored values", async ({
   page,
   context,
 }) => {
+  test.setTimeout(90_000);
   await seedStorage(page, seeds.signedIn);
-  await installOldVersion(context, page);
-  expect(await controllerVersion(page)).toBe("old");
+  const versions = await installOldVersion(context, page);
+  expect(await inCharge(page)).toBe("old");
   const before = await storage(page);
   expect(before["CapacitorStorage.brenlo_isLogin"]).toBe("true");
 
@@ -236,22 +256,15 @@ test("a new version waits, takes over at the next start and keeps the stored val
       }),
     )
     .toBe("installed");
+  await expect.poll(versions.waiting).toBe(1);
   // Downloaded, but not forced on the page in use: no reload, the old version still in charge.
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as { sameVisit?: boolean }).sameVisit)).toBe(true);
-  expect(await controllerVersion(page)).toBe("old");
+  expect(await inCharge(page)).toBe("old");
 
   // The next start: the new version takes over (the page reloads once more by itself).
   await page.reload();
-  await expect.poll(() => controllerVersion(page), { timeout: 15_000 }).toBeUndefined();
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return registration?.waiting ?? null;
-      }),
-    )
-    .toBeNull();
+  await expect.poll(() => inCharge(page), { timeout: 20_000 }).toBe("new");
   await expect(topScreen(page)).toHaveAttribute("data-route", "HomeMainPage");
   expect(await storage(page)).toEqual(before);
 });

@@ -16,12 +16,15 @@ export async function registerOfflineCache(): Promise<void> {
   try {
     const registration = await navigator.serviceWorker.register(`${base}sw.js`, { scope: base });
     const waiting = registration.waiting;
-    if (waiting && navigator.serviceWorker.controller) {
+    if (!waiting) return;
+    // A page the old version served reloads under the new one; a page that started without the
+    // worker (a hard reload) has the new files already and is merely taken over.
+    if (navigator.serviceWorker.controller) {
       navigator.serviceWorker.addEventListener("controllerchange", () => location.reload(), {
         once: true,
       });
-      waiting.postMessage({ type: "SKIP_WAITING" });
     }
+    waiting.postMessage({ type: "SKIP_WAITING" });
   } catch {
     // Without it the app still works; it just needs the network to start.
   }
