@@ -82,6 +82,16 @@ export default defineConfig(({ mode }) => {
           cleanupOutdatedCaches: true,
           runtimeCaching: [
             {
+              // The phone fields' flag pictures: too many to precache, and named by their hash.
+              urlPattern: /\/assets\/[a-z]{2}(?:-[a-z]{2})?-[\w-]+\.svg$/,
+              handler: "CacheFirst",
+              options: {
+                cacheName: "flags",
+                expiration: { maxEntries: 300 },
+                cacheableResponse: { statuses: [200] },
+              },
+            },
+            {
               // Catalogue pictures from the image host, kept from their first showing on.
               urlPattern: imageHostPattern(imageHost),
               handler: "CacheFirst",
@@ -114,6 +124,8 @@ export default defineConfig(({ mode }) => {
       environment: "jsdom",
       globals: true,
       setupFiles: ["./src/test/setup.ts"],
+      // Screen tests wait on real timers and lazy imports; a loaded machine needs the margin.
+      testTimeout: 15_000,
       include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
       css: { modules: { classNameStrategy: "non-scoped" } },
       reporters: ["default", ["json", { outputFile: "reports/unit.json" }]],

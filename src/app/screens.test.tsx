@@ -1,7 +1,7 @@
 import { isValidElement } from "react";
 import { describe, expect, it } from "vitest";
+import { BrenloParameters } from "../brenlo/nav/brenlo_parameters";
 import { decodeParams, type RouteName, routeNamed } from "../brenlo/nav/routes";
-import { BrenloParameters } from "../brenlo/nav/serialization_util";
 import { screens } from "./screens";
 
 function build(name: RouteName, query: Record<string, string> = {}) {

@@ -28,7 +28,5 @@ export function imageUrl(fileName: string): string {
   return imageHost.endsWith("/") ? imageHost + fileName : `${imageHost}/${fileName}`;
 }
 
-/** A picture packaged with the app, e.g. `asset("arrow_left.svg")`. */
-export function asset(fileName: string): string {
-  return `${env.BASE_URL ?? "/"}assets/images/${fileName}`;
-}
+// The kit draws packaged pictures too and must not read build settings, so the helper lives there.
+export { asset } from "../brenlo/assets";

@@ -1,4 +1,5 @@
 import { type HTMLAttributes, type RefCallback, useCallback } from "react";
+import { prefersReducedMotion } from "../custom_code/platform/reduced_motion";
 
 /** One effect of a page-load animation: CSS keyframes from → to, with its timing. */
 export interface AnimationEffect {
@@ -57,13 +58,7 @@ export class AnimationInfo {
   }
 }
 
-/** True when the user asked the system for less motion. */
-export function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== "undefined" &&
-    window.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true
-  );
-}
+export { prefersReducedMotion } from "../custom_code/platform/reduced_motion";
 
 // An element plays its page-load animation once in its life, whatever redraws or effect re-runs
 // (StrictMode runs effects twice) ask for later.

@@ -40,7 +40,7 @@ describe("getCountryCodeLocal", () => {
     ["en", "en"],
   ])("takes %s as %s, stores it and tells the listeners once", async (tag, country) => {
     browserLanguage(() => tag);
-    await expect(getCountryCodeLocal()).resolves.toBe(country);
+    await expect(getCountryCodeLocal(store)).resolves.toBe(country);
     await store.flushWrites();
     expect(store.countryName).toBe(country);
     expect(localStorage.getItem(STORED_KEY)).toBe(JSON.stringify(country));
@@ -49,7 +49,7 @@ describe("getCountryCodeLocal", () => {
 
   it("gives Unknown and stores nothing when the device has no locale", async () => {
     browserLanguage(() => "");
-    await expect(getCountryCodeLocal()).resolves.toBe("Unknown");
+    await expect(getCountryCodeLocal(store)).resolves.toBe("Unknown");
     await expectNothingStored();
   });
 
@@ -57,7 +57,7 @@ describe("getCountryCodeLocal", () => {
     browserLanguage(() => {
       throw new Error("no navigator");
     });
-    await expect(getCountryCodeLocal()).resolves.toBe("Error");
+    await expect(getCountryCodeLocal(store)).resolves.toBe("Error");
     await expectNothingStored();
   });
 
@@ -69,7 +69,7 @@ describe("getCountryCodeLocal", () => {
 
     it("asks the device plugin, not the browser", async () => {
       vi.mocked(Device.getLanguageTag).mockResolvedValue({ value: "de-DE" });
-      await expect(getCountryCodeLocal()).resolves.toBe("DE");
+      await expect(getCountryCodeLocal(store)).resolves.toBe("DE");
       expect(store.countryName).toBe("DE");
     });
 
@@ -81,13 +81,13 @@ describe("getCountryCodeLocal", () => {
       ["sr-Latn-RS", "RS"],
     ])("takes the country of %s, not its last part", async (tag, country) => {
       vi.mocked(Device.getLanguageTag).mockResolvedValue({ value: tag });
-      await expect(getCountryCodeLocal()).resolves.toBe(country);
+      await expect(getCountryCodeLocal(store)).resolves.toBe(country);
       expect(store.countryName).toBe(country);
     });
 
     it("gives Error when the plugin call is refused", async () => {
       vi.mocked(Device.getLanguageTag).mockRejectedValue(new Error("not implemented"));
-      await expect(getCountryCodeLocal()).resolves.toBe("Error");
+      await expect(getCountryCodeLocal(store)).resolves.toBe("Error");
       await expectNothingStored();
     });
   });

@@ -1,8 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 async function violations(page: Page) {
+  await animationsDone(page);
   const result = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
     // Pages below the top screen are inert and hidden; only what a user can reach counts.
@@ -75,9 +76,10 @@ test("keyboard focus is always visible", async ({ page }) => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return "none";
       const style = getComputedStyle(el);
-      const ring = el.closest("[class*='outline']") as HTMLElement | null;
-      const ringShadow = ring ? getComputedStyle(ring).boxShadow : "none";
-      return style.outlineStyle !== "none" || ringShadow !== "none"
+      // A text field's ring goes round its whole box.
+      const box = el.closest("[data-focus-box]");
+      const boxOutline = box ? getComputedStyle(box).outlineStyle : "none";
+      return style.outlineStyle !== "none" || boxOutline !== "none"
         ? "visible"
         : `hidden on ${el.tagName}`;
     });

@@ -1,5 +1,5 @@
-import { asset } from "../../app/settings";
 import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../animations";
+import { asset } from "../assets";
 import { BrenloModel, createModel } from "../brenlo_model";
 import { useNavigator } from "../nav/navigator_context";
 import styles from "./app_bars.module.css";

@@ -1,6 +1,7 @@
 import { type HTMLAttributes, useId } from "react";
 import { MdOutlineVisibility, MdOutlineVisibilityOff } from "react-icons/md";
 import styles from "./BrenloTextField.module.css";
+import { useFocusSourceTracking } from "./focus_source";
 import {
   type FieldValidator,
   type FocusHandle,
@@ -13,6 +14,8 @@ import {
 export interface BrenloTextFieldProps {
   /** Shown as the label and, while the field is empty and focused, as the hint. */
   label: string;
+  /** False leaves out the hint, for a field whose floating label already says it all. */
+  showHint?: boolean;
   controller: TextController;
   focusHandle?: FocusHandle;
   formKey?: FormKey;
@@ -39,6 +42,7 @@ export interface BrenloTextFieldProps {
  */
 export function BrenloTextField({
   label,
+  showHint = true,
   controller,
   focusHandle,
   formKey,
@@ -64,6 +68,8 @@ export function BrenloTextField({
     formKey,
   });
 
+  useFocusSourceTracking();
+
   const isPassword = kind === "password";
   const type = isPassword
     ? passwordVisible
@@ -78,14 +84,16 @@ export function BrenloTextField({
     <div className={styles.field}>
       <div
         className={`${styles.outline} ${error ? styles.invalid : ""} ${text ? styles.filled : ""}`}
+        data-focus-box
       >
         <input
           ref={inputRef}
+          data-focus-box-input
           id={id}
           className={styles.input}
           type={type}
           value={text}
-          placeholder={label}
+          placeholder={showHint ? label : undefined}
           disabled={disabled}
           autoComplete={autoComplete}
           enterKeyHint={enterKeyHint}

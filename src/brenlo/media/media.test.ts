@@ -14,7 +14,7 @@ vi.mock("sonner", () => ({ toast: messages.toast }));
 vi.mock("../../custom_code/platform/camera", () => ({ pickMedia: vi.fn() }));
 
 import { pickMedia } from "../../custom_code/platform/camera";
-import { BrenloUploadedFile } from "../nav/serialization_util";
+import { BrenloUploadedFile } from "../nav/param_values";
 import {
   INVALID_FORMAT_MESSAGE_ID,
   MediaSource,

@@ -1,7 +1,7 @@
 import mime from "mime";
 import { toast } from "sonner";
 import { pickMedia } from "../../custom_code/platform/camera";
-import { BrenloUploadedFile } from "../nav/serialization_util";
+import { BrenloUploadedFile } from "../nav/param_values";
 
 /** Where picked media comes from. */
 export const MediaSource = {

@@ -8,6 +8,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
+import { BrenloParameters } from "./brenlo_parameters";
 import { type BackGuard, BrenloNavigator, type HistoryLike, type NavEntry } from "./navigator";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import {
@@ -20,7 +21,7 @@ import {
   routeAtPath,
   routeNamed,
 } from "./routes";
-import { BrenloParameters, serializeParam } from "./serialization_util";
+import { serializeParam } from "./serialization_util";
 import "./navigator.css";
 import type { AppStateNotifier } from "./app_state_notifier";
 

@@ -1,10 +1,11 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { ServicesModelStruct } from "../../backend/schema/structs";
 import { settle } from "../../test/fake_history";
 import { renderApp, topPage } from "../../test/render";
 import { useOverlays } from "../overlays/overlays";
-import { BrenloParameters, ParamType, serializeParam } from "./serialization_util";
+import { BrenloParameters } from "./brenlo_parameters";
+import { ParamType, serializeParam } from "./serialization_util";
 
 let opened: Promise<unknown> | undefined;
 function Opener() {
@@ -25,14 +26,15 @@ describe("the navigator's screens", () => {
     const { container, navigator } = await renderApp(`/serviceDetailsPage?${query}`);
     expect(navigator.stack).toHaveLength(1);
     expect(topPage(container).dataset.route).toBe("ServiceDetailsPage");
-    expect(screen.getByText(/name: Hot towel shave/)).toHaveTextContent("price: 25");
+    expect(screen.getByRole("heading", { name: "Hot towel shave" })).toBeInTheDocument();
+    expect(screen.getByText(/^\D*25\.0$/)).toBeInTheDocument();
   });
 
   it("hands an undecodable parameter to the screen as absent", async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     const { container } = await renderApp("/serviceDetailsPage?detailPage=%7Bnot%20json");
     expect(topPage(container).dataset.route).toBe("ServiceDetailsPage");
-    expect(container.querySelector("[data-param]")).toBeNull();
+    expect(screen.getByRole("heading", { name: "Service not found" })).toBeInTheDocument();
   });
 
   it("passes a title through the location unchanged", async () => {
@@ -40,7 +42,7 @@ describe("the navigator's screens", () => {
     // @ts-expect-error a parameter the route does not take is dropped on the way, too
     act(() => nav.pushNamed("CategoryRelatedPage", { title: "Hair cut", unused: "x" }));
     expect(win.url).toBe("/categoryRelatedPage?title=Hair%20cut");
-    expect(topPage(container).querySelector('[data-param="title"]')).toHaveTextContent("Hair cut");
+    expect(within(topPage(container)).getByRole("heading", { name: "Hair cut" })).toBeVisible();
   });
 
   it("keeps the screens below mounted and hidden from assistive technology", async () => {

@@ -4,8 +4,9 @@ import {
   ExpertsModelStruct,
   ServicesModelStruct,
 } from "../../backend/schema/structs";
+import { BrenloParameters } from "./brenlo_parameters";
 import { decodeParams, routeAtPath, routeNamed, routeTable } from "./routes";
-import { BrenloParameters, ParamType, type StructBuilder } from "./serialization_util";
+import { ParamType, type StructBuilder } from "./serialization_util";
 
 const text = (name: string) => [name, ParamType.String] as const;
 const bookingTexts = [text("bookingDate"), text("specialistName"), text("time")];

@@ -3,7 +3,8 @@ import {
   ExpertsModelStruct,
   ServicesModelStruct,
 } from "../../backend/schema/structs";
-import { type BrenloParameters, ParamType, type StructBuilder } from "./serialization_util";
+import type { BrenloParameters } from "./brenlo_parameters";
+import { ParamType, type StructBuilder } from "./serialization_util";
 
 /**
  * The kind of one route parameter: how its text turns into a value. `T` is the value's type; it

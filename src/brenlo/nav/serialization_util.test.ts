@@ -1,16 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { AvailableTimeSlotStruct, ServicesModelStruct } from "../../backend/schema/structs";
-import {
-  BrenloParameters,
-  BrenloPlace,
-  BrenloUploadedFile,
-  type DateTimeRange,
-  deserializeParam,
-  LatLng,
-  ParamType,
-  serializeParam,
-  withoutNulls,
-} from "./serialization_util";
+import { BrenloParameters } from "./brenlo_parameters";
+import { BrenloPlace, BrenloUploadedFile, type DateTimeRange, LatLng } from "./param_values";
+import { deserializeParam, ParamType, serializeParam } from "./serialization_util";
 
 let debug: MockInstance<typeof console.debug>;
 
@@ -267,16 +259,6 @@ describe("value records", () => {
     expect(String(new BrenloUploadedFile({ name: "a", bytes, height: 3 }))).toBe(
       "BrenloUploadedFile(name: a, bytes: 2, height: 3.0, width: null, blurHash: null,)",
     );
-  });
-});
-
-describe("withoutNulls", () => {
-  it("drops undefined and null entries only", () => {
-    expect(withoutNulls({ a: "x", b: undefined, c: null, d: "", e: false })).toEqual({
-      a: "x",
-      d: "",
-      e: false,
-    });
   });
 });
 

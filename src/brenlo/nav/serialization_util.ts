@@ -1,12 +1,11 @@
 /**
  * Route parameters travel between screens as texts in the location's query. This module holds the
- * kinds of parameter values, their text forms in both directions, and the accessor a route builder
- * reads its parameters through. Malformed texts never throw from here: they give `undefined`.
+ * kinds of parameter values and their text forms in both directions. Malformed texts never throw
+ * from here: they give `undefined`.
  */
 import { BaseStruct, isJsonObject } from "../../backend/schema/util/base_struct";
 import {
   dateFromMillis,
-  doubleToText,
   type FieldKind,
   fieldValueFromTextOrThrow,
   fieldValueToTextOrThrow,
@@ -17,7 +16,13 @@ import {
   parseInteger,
   parseIntegerStrict,
 } from "../../backend/schema/util/conversions";
-import { hashAll, hashNumber } from "../../backend/schema/util/hash";
+import {
+  BrenloPlace,
+  BrenloUploadedFile,
+  type DateTimeRange,
+  LatLng,
+  PLACE_TEXTS,
+} from "./param_values";
 
 /** The kinds of parameter values, in their fixed order. */
 export const ParamType = {
@@ -38,156 +43,6 @@ export type ParamType = (typeof ParamType)[keyof typeof ParamType];
 
 /** Builds a record from its serialised map; a record kind's `fromSerializableMap`. */
 export type StructBuilder<T> = (map: Record<string, unknown>) => T;
-
-/** A start and an end date-time. */
-export interface DateTimeRange {
-  start: Date;
-  end: Date;
-}
-
-/** A position on the globe. */
-export class LatLng {
-  constructor(
-    readonly latitude: number,
-    readonly longitude: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof LatLng &&
-      other.latitude === this.latitude &&
-      other.longitude === this.longitude
-    );
-  }
-
-  hashCode(): number {
-    return (hashNumber(this.latitude) + hashNumber(this.longitude)) | 0;
-  }
-
-  toString(): string {
-    return `LatLng(lat: ${doubleToText(this.latitude)}, lng: ${doubleToText(this.longitude)})`;
-  }
-
-  /** "latitude,longitude", each as a real-number text. */
-  serialize(): string {
-    return `${doubleToText(this.latitude)},${doubleToText(this.longitude)}`;
-  }
-}
-
-/** The texts of a place, beside its position. */
-const PLACE_TEXTS = ["name", "address", "city", "state", "country", "zipCode"] as const;
-type PlaceText = (typeof PLACE_TEXTS)[number];
-
-/** A named place with its address. */
-export class BrenloPlace {
-  readonly latLng: LatLng;
-  readonly name: string;
-  readonly address: string;
-  readonly city: string;
-  readonly state: string;
-  readonly country: string;
-  readonly zipCode: string;
-
-  constructor(init: { latLng?: LatLng } & Partial<Record<PlaceText, string>> = {}) {
-    this.latLng = init.latLng ?? new LatLng(0, 0);
-    this.name = init.name ?? "";
-    this.address = init.address ?? "";
-    this.city = init.city ?? "";
-    this.state = init.state ?? "";
-    this.country = init.country ?? "";
-    this.zipCode = init.zipCode ?? "";
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BrenloPlace &&
-      other.latLng.equals(this.latLng) &&
-      PLACE_TEXTS.every((key) => other[key] === this[key])
-    );
-  }
-
-  hashCode(): number {
-    return this.latLng.hashCode();
-  }
-
-  toString(): string {
-    const texts = PLACE_TEXTS.map((key) => `${key}: ${this[key]}`).join(", ");
-    return `BrenloPlace(latLng: ${this.latLng}, ${texts})`;
-  }
-
-  serialize(): string {
-    const texts = Object.fromEntries(PLACE_TEXTS.map((key) => [key, this[key]]));
-    return JSON.stringify({ latLng: this.latLng.serialize(), ...texts });
-  }
-}
-
-/** A picked or uploaded file with its bytes. */
-export class BrenloUploadedFile {
-  readonly name: string;
-  readonly bytes: Uint8Array;
-  readonly height: number | undefined;
-  readonly width: number | undefined;
-  readonly blurHash: string | undefined;
-
-  constructor(
-    init: {
-      name?: string;
-      bytes?: Uint8Array;
-      height?: number | undefined;
-      width?: number | undefined;
-      blurHash?: string | undefined;
-    } = {},
-  ) {
-    this.name = init.name ?? "";
-    this.bytes = init.bytes ?? new Uint8Array();
-    this.height = init.height;
-    this.width = init.width;
-    this.blurHash = init.blurHash;
-  }
-
-  /** Equal names, sizes and blur hashes, and the very same byte buffer. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BrenloUploadedFile &&
-      other.name === this.name &&
-      other.bytes === this.bytes &&
-      other.height === this.height &&
-      other.width === this.width &&
-      other.blurHash === this.blurHash
-    );
-  }
-
-  hashCode(): number {
-    // The byte count stands in for the buffer, which only equals itself.
-    return hashAll([this.name, this.bytes.length, this.height, this.width, this.blurHash]);
-  }
-
-  toString(): string {
-    return (
-      `BrenloUploadedFile(name: ${this.name}, bytes: ${this.bytes.length}, ` +
-      `height: ${optionalDouble(this.height)}, width: ${optionalDouble(this.width)}, ` +
-      `blurHash: ${this.blurHash ?? "null"},)`
-    );
-  }
-
-  /** A JSON object; height and width are written with a decimal point so they read back. */
-  serialize(): string {
-    const size = (n: number | undefined): string => {
-      if (n === undefined) return "null";
-      if (!Number.isFinite(n)) throw new RangeError(`Not a finite size: ${n}`);
-      return doubleToText(n);
-    };
-    return (
-      `{"name":${JSON.stringify(this.name)},"bytes":${JSON.stringify(Array.from(this.bytes))},` +
-      `"height":${size(this.height)},"width":${size(this.width)},` +
-      `"blurHash":${JSON.stringify(this.blurHash ?? null)}}`
-    );
-  }
-}
-
-function optionalDouble(n: number | undefined): string {
-  return n === undefined ? "null" : doubleToText(n);
-}
 
 /** The parameter kinds whose text forms are the records' field forms. */
 const FIELD_KIND: Partial<Record<ParamType, FieldKind>> = {
@@ -446,111 +301,4 @@ function channel(part: string, scale: number): number {
   if (!Number.isFinite(n)) throw new SyntaxError(`Not a colour channel: "${part}"`);
   const fraction = percent ? n / 100 : n / scale;
   return Math.round(Math.min(1, Math.max(0, fraction)) * 255);
-}
-
-/**
- * The same map without the entries whose value is `undefined` or `null`; every parameter map is
- * passed through it before a navigation.
- */
-export function withoutNulls<T>(
-  map: Readonly<Record<string, T | null | undefined>>,
-): Record<string, T> {
-  const result: Record<string, T> = {};
-  for (const [key, value] of Object.entries(map)) {
-    if (value !== undefined && value !== null) result[key] = value;
-  }
-  return result;
-}
-
-/** What a route builder is visited with. */
-export interface RouteState {
-  location: string;
-  queryParams: Readonly<Record<string, string>>;
-  extra?: unknown;
-}
-
-/** Turns a parameter's text into its value asynchronously. */
-export type AsyncParamLoader = (text: string) => Promise<unknown>;
-
-/** The parameters of one visit of a route, and how to read them. */
-export class BrenloParameters {
-  /** Values the asynchronous loaders have produced, by parameter name. */
-  readonly futureParamValues = new Map<string, unknown>();
-
-  constructor(
-    readonly state: RouteState,
-    readonly asyncParams: Readonly<Record<string, AsyncParamLoader>> = {},
-  ) {}
-
-  /** Path parameters (none), then query parameters, then the extra data if it is a plain object. */
-  get allParams(): Record<string, unknown> {
-    // No prototype, so that a query key such as "constructor" is only ever a parameter.
-    const params: Record<string, unknown> = Object.create(null);
-    Object.assign(params, this.state.queryParams);
-    if (isPlainObject(this.state.extra)) Object.assign(params, this.state.extra);
-    return params;
-  }
-
-  isAsyncParam(name: string): boolean {
-    return Object.hasOwn(this.asyncParams, name);
-  }
-
-  /** True when some text parameter has an asynchronous loader. */
-  get hasFutures(): boolean {
-    return this.#futureEntries().length > 0;
-  }
-
-  /**
-   * Runs every loader on its parameter's text, all at once, and keeps the values. True only when
-   * every loader gave a value.
-   */
-  async completeFutures(): Promise<boolean> {
-    const load = async ([name, text]: [string, string]): Promise<boolean> => {
-      try {
-        const value = await this.asyncParams[name]?.(text);
-        if (value === undefined || value === null) return false;
-        this.futureParamValues.set(name, value);
-        return true;
-      } catch {
-        return false;
-      }
-    };
-    try {
-      const results = await Promise.all(this.#futureEntries().map(load));
-      return results.every(Boolean);
-    } catch {
-      return false;
-    }
-  }
-
-  /**
-   * The parameter `name` as a value of kind `type`: a loaded value if there is one, else the
-   * text parameter converted, else a non-text value from the extra data as it is.
-   */
-  getParam<T = unknown>(
-    name: string,
-    type: ParamType,
-    structBuilder?: StructBuilder<T>,
-  ): T | undefined {
-    if (this.futureParamValues.has(name)) return this.futureParamValues.get(name) as T;
-    const params = this.allParams;
-    if (!Object.hasOwn(params, name)) return undefined;
-    const value = params[name];
-    if (typeof value === "string") return deserializeParam(value, type, structBuilder);
-    // Extra data is handed over as it is; the caller names its type.
-    return value as T | undefined;
-  }
-
-  #futureEntries(): [string, string][] {
-    return Object.entries(this.allParams).filter(
-      (entry): entry is [string, string] =>
-        typeof entry[1] === "string" && this.isAsyncParam(entry[0]),
-    );
-  }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== "object" || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }

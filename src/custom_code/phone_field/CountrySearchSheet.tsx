@@ -3,11 +3,15 @@ import { MdClose } from "react-icons/md";
 import { BrenloTextField } from "../../brenlo/form/BrenloTextField";
 import { TextController } from "../../brenlo/form/form_kit";
 import { useCloseOverlay } from "../../brenlo/overlays/overlays";
+import { CountryFlag } from "./CountryFlag";
 import styles from "./CountrySearchSheet.module.css";
 import { searchCountries } from "./phone_countries";
 
 /** The overlay's name, and the search box's label. */
 export const SEARCH_COUNTRY_LABEL = "Search country";
+
+/** Shown in place of the list when the search matches no country. */
+export const NO_COUNTRY_FOUND = "No country found";
 
 const visibleHeight = () => window.visualViewport?.height ?? window.innerHeight;
 
@@ -55,6 +59,8 @@ export function CountrySearchSheet({ selectedIso }: { selectedIso?: string }) {
         <div className={styles.search}>
           <BrenloTextField
             label={SEARCH_COUNTRY_LABEL}
+            // The label floats onto the border while focused: a hint would say it again.
+            showHint={false}
             controller={search}
             onChanged={setQuery}
             autoComplete="off"
@@ -65,6 +71,11 @@ export function CountrySearchSheet({ selectedIso }: { selectedIso?: string }) {
           <MdClose size={24} aria-hidden />
         </button>
       </div>
+      {countries.length === 0 && (
+        <p className={styles.empty} role="status">
+          {NO_COUNTRY_FOUND}
+        </p>
+      )}
       <ul className={styles.list}>
         {countries.map((country) => {
           const selected = country.iso === selectedIso;
@@ -77,9 +88,7 @@ export function CountrySearchSheet({ selectedIso }: { selectedIso?: string }) {
                 aria-current={selected ? "true" : undefined}
                 onClick={() => close(country)}
               >
-                <span className={styles.flag} aria-hidden>
-                  {country.flag}
-                </span>{" "}
+                <CountryFlag country={country} width={28} />
                 <span className={styles.name}>{country.name}</span>{" "}
                 <span className={styles.dialCode}>+{country.dialCode}</span>
               </button>

@@ -35,13 +35,25 @@ function SignUpField() {
   return (
     <>
       {shown && (
-        <CustomLabelCountryCode initialNumber="9909999099" initialCountry={store.countryName} />
+        <CustomLabelCountryCode
+          store={store}
+          initialNumber="9909999099"
+          initialCountry={store.countryName}
+        />
       )}
       <button type="button" onClick={() => setShown(!shown)}>
         Toggle sign-up
       </button>
     </>
   );
+}
+
+/** A field handed the store it writes, as its screen does. */
+function WithStore({
+  Field,
+  ...props
+}: Omit<PhoneFieldProps, "store"> & { Field: ComponentType<PhoneFieldProps> }) {
+  return <Field store={useAppState()} {...props} />;
 }
 
 async function renderField(
@@ -54,7 +66,7 @@ async function renderField(
     Field === "sign-up" ? (
       <SignUpField />
     ) : (
-      <Field initialNumber="9909999099" initialCountry={initialCountry} />
+      <WithStore Field={Field} initialNumber="9909999099" initialCountry={initialCountry} />
     ),
   );
   const store = view.store;
@@ -114,10 +126,14 @@ describe("CustomLabelCountryCode (sign-up)", () => {
   ])("opens with the device's country after a %s start", async (tag, name) => {
     vi.spyOn(navigator, "language", "get").mockReturnValue(tag);
     const { store } = await renderApp("/");
-    await getCountryCodeLocal();
+    await getCountryCodeLocal(store);
     await renderApp(
       "/",
-      <CustomLabelCountryCode initialNumber="9909999099" initialCountry={store.countryName} />,
+      <WithStore
+        Field={CustomLabelCountryCode}
+        initialNumber="9909999099"
+        initialCountry={store.countryName}
+      />,
     );
     expect(countryButton()).toHaveAccessibleName(name);
   });

@@ -1,4 +1,3 @@
-import { BrenloAppState } from "../../app/app_state";
 import { createModel } from "../../brenlo/brenlo_model";
 import { CustomLabelCountryCodeModel, type PhoneFieldProps } from "./PhoneFieldModel";
 import { PhoneNumberField } from "./PhoneNumberField";
@@ -11,7 +10,7 @@ import type { PhoneCountry } from "./phone_countries";
 export function CustomLabelCountryCode(props: PhoneFieldProps) {
   const model = createModel(CustomLabelCountryCodeModel, () => new CustomLabelCountryCodeModel());
   const { controller, country } = model.setUp(props);
-  const store = BrenloAppState.instance();
+  const { store } = props;
 
   function countryChanged(picked: PhoneCountry) {
     model.safeSetState(() => {

@@ -1,4 +1,3 @@
-import { BrenloAppState } from "../../app/app_state";
 import { createModel } from "../../brenlo/brenlo_model";
 import { CustomLabelCountryCodeEditModel, type PhoneFieldProps } from "./PhoneFieldModel";
 import { PhoneNumberField } from "./PhoneNumberField";
@@ -15,7 +14,7 @@ export function CustomLabelCountryCodeEdit(props: PhoneFieldProps) {
     () => new CustomLabelCountryCodeEditModel(),
   );
   const { controller, country } = model.setUp(props);
-  const store = BrenloAppState.instance();
+  const { store } = props;
 
   function numberChanged(number: string) {
     store.countryCodeEdit = resolvePhoneCountry(model.countryIso).dialCode;

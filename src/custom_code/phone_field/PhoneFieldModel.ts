@@ -2,8 +2,24 @@ import { BrenloModel } from "../../brenlo/brenlo_model";
 import { type FocusHandle, type FormKey, TextController } from "../../brenlo/form/form_kit";
 import { type PhoneCountry, resolvePhoneCountry } from "./phone_countries";
 
+/**
+ * The part of the app's store the phone fields write, handed in by their screen: a setter stores
+ * its value, `update` runs a change and then tells the listeners.
+ */
+export interface PhoneFieldStore {
+  /** The national number, digits only. */
+  phone: string;
+  /** Two-letter code of the sign-up field's country. */
+  countryName: string;
+  /** Dial code of the edit field's country, without "+". */
+  countryCodeEdit: string;
+  update(change: () => void): void;
+}
+
 /** The parameters of both phone fields. */
 export interface PhoneFieldProps {
+  /** Where the field writes what the user enters. */
+  store: PhoneFieldStore;
   /** The national number shown at first. */
   initialNumber: string;
   /** Two-letter code of the country selected at first; an unknown code opens with India. */

@@ -2,6 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
+import { useAppState } from "../../app/use_app_state";
 import { FormKey } from "../../brenlo/form/form_kit";
 import { renderApp } from "../../test/render";
 import { CustomLabelCountryCode } from "./CustomLabelCountryCode";
@@ -16,13 +17,17 @@ const variants: Array<[string, ComponentType<PhoneFieldProps>]> = [
   ["edit", CustomLabelCountryCodeEdit],
 ];
 
-async function renderField(
-  Field: ComponentType<PhoneFieldProps>,
-  props: Partial<PhoneFieldProps> = {},
-) {
+type FieldProps = Omit<PhoneFieldProps, "store">;
+
+/** A field handed the store it writes, as its screen does. */
+function WithStore({ Field, ...props }: FieldProps & { Field: ComponentType<PhoneFieldProps> }) {
+  return <Field store={useAppState()} {...props} />;
+}
+
+async function renderField(Field: ComponentType<PhoneFieldProps>, props: Partial<FieldProps> = {}) {
   const view = await renderApp(
     "/",
-    <Field initialNumber="9909999099" initialCountry="IN" {...props} />,
+    <WithStore Field={Field} initialNumber="9909999099" initialCountry="IN" {...props} />,
   );
   const input = screen.getByRole("textbox", { name: "Phone number" });
   return { ...view, user: userEvent.setup(), input };
@@ -42,7 +47,11 @@ describe.each(variants)("the %s phone field", (_, Field) => {
   it("shows the country, a phone keyboard and the hint", async () => {
     const { input } = await renderField(Field);
     expect(countryButton()).toHaveAccessibleName("Country: India +91");
-    expect(countryButton()).toHaveTextContent("🇮🇳+91");
+    expect(countryButton()).toHaveTextContent(/^\+91$/);
+    // The flag is a picture; the button's name already says the country.
+    const flag = countryButton().querySelector("img");
+    expect(flag).toHaveAttribute("alt", "");
+    expect(flag?.getAttribute("src")).toMatch(/\/in\.svg\b/);
     expect(input).toHaveValue("9909999099");
     expect(input).toHaveAttribute("inputmode", "tel");
     expect(input).toHaveAttribute("placeholder", "Phone number");
@@ -169,6 +178,19 @@ describe("the country list", () => {
     const { sheet, search } = await openCountryList(user);
     await user.type(search, "zzz");
     expect(within(sheet).queryAllByRole("listitem")).toEqual([]);
+    expect(within(sheet).getByRole("status")).toHaveTextContent("No country found");
+
+    await user.clear(search);
+    expect(within(sheet).queryByText("No country found")).toBeNull();
+    expect(within(sheet).getAllByRole("listitem").length).toBeGreaterThan(200);
+  });
+
+  it("says Search country once: the floating label, with no hint repeating it", async () => {
+    const { user } = await renderField(CustomLabelCountryCode);
+    const { search } = await openCountryList(user);
+    await user.click(search);
+    expect(search).toHaveAccessibleName("Search country");
+    expect(search).not.toHaveAttribute("placeholder");
   });
 
   it("changes nothing when closed without a choice", async () => {

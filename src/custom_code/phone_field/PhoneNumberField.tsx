@@ -1,12 +1,15 @@
-import { useEffect, useId, useRef, useState } from "react";
+import { useId, useRef } from "react";
 import { MdKeyboardArrowDown } from "react-icons/md";
+import { useFocusSourceTracking } from "../../brenlo/form/focus_source";
 import {
   type FocusHandle,
   type FormKey,
   type TextController,
   useControllerText,
+  useFormField,
 } from "../../brenlo/form/form_kit";
 import { useOverlays } from "../../brenlo/overlays/overlays";
+import { CountryFlag } from "./CountryFlag";
 import { CountrySearchSheet, SEARCH_COUNTRY_LABEL } from "./CountrySearchSheet";
 import styles from "./PhoneNumberField.module.css";
 import { onlyDigits, type PhoneCountry, phoneNumberMessage } from "./phone_countries";
@@ -44,37 +47,23 @@ export function PhoneNumberField({
 }: PhoneNumberFieldProps) {
   const id = useId();
   const text = useControllerText(controller);
-  const [validating, setValidating] = useState(false);
-  const inputRef = useRef<HTMLInputElement>(null);
+  const {
+    inputRef,
+    error: message,
+    setError,
+  } = useFormField({
+    controller,
+    validator: (number) => phoneNumberMessage(number ?? "", country),
+    focusHandle,
+    formKey,
+  });
+  useFocusSourceTracking();
   const countryRef = useRef<HTMLButtonElement>(null);
   const { showBottomSheet } = useOverlays();
-  const latest = useRef({ controller, country });
-  latest.current = { controller, country };
 
-  useEffect(() => {
-    if (!focusHandle) return;
-    focusHandle.element = inputRef.current;
-    return () => {
-      if (focusHandle.element === inputRef.current) focusHandle.element = null;
-    };
-  }, [focusHandle]);
-
-  useEffect(() => {
-    if (!formKey) return;
-    return formKey.register({
-      get element() {
-        return inputRef.current;
-      },
-      validate: () => {
-        setValidating(true);
-        const { controller, country } = latest.current;
-        return phoneNumberMessage(controller.text, country) === undefined;
-      },
-    });
-  }, [formKey]);
-
+  // Once the user has typed or picked a country, the message follows every change.
   function change(next: string) {
-    setValidating(true);
+    setError(phoneNumberMessage(next, country));
     if (next === controller.text) return;
     controller.text = next;
     onChanged?.(next);
@@ -88,11 +77,10 @@ export function PhoneNumberField({
     // The overlay host has no trigger to give focus back to; the selector takes it.
     countryRef.current?.focus();
     if (!picked) return;
-    setValidating(true);
+    setError(phoneNumberMessage(controller.text, picked));
     onCountryChanged?.(picked);
   }
 
-  const message = validating ? phoneNumberMessage(text, country) : undefined;
   const errorId = `${id}-error`;
 
   return (
@@ -101,6 +89,7 @@ export function PhoneNumberField({
         className={`${styles.outline} ${message ? styles.invalid : ""} ${
           disabled ? styles.disabled : ""
         }`}
+        data-focus-box
       >
         <button
           ref={countryRef}
@@ -111,7 +100,7 @@ export function PhoneNumberField({
           disabled={disabled}
           onClick={() => void pickCountry()}
         >
-          <span className={styles.flag}>{country.flag}</span>
+          <CountryFlag country={country} width={24} />
           <span>+{country.dialCode}</span>
           <MdKeyboardArrowDown size={12} color="#030401" aria-hidden />
         </button>
@@ -120,6 +109,7 @@ export function PhoneNumberField({
         </label>
         <input
           ref={inputRef}
+          data-focus-box-input
           id={id}
           className={styles.input}
           type="text"

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
   countryDigitLimits,
-  flagEmoji,
   INVALID_LENGTH_MESSAGE,
   INVALID_NUMBER_MESSAGE,
   phoneCountries,
@@ -25,13 +24,18 @@ describe("country list", () => {
   });
 
   it.each([
-    ["IN", "India", "91", "🇮🇳"],
-    ["GB", "United Kingdom", "44", "🇬🇧"],
-    ["US", "United States", "1", "🇺🇸"],
-    ["FR", "France", "33", "🇫🇷"],
-    ["JM", "Jamaica", "1", "🇯🇲"],
-  ])("%s is %s, +%s, %s", (iso, name, dialCode, flag) => {
-    expect(resolvePhoneCountry(iso)).toMatchObject({ iso, name, dialCode, flag });
+    ["IN", "India", "91", "in.svg"],
+    ["GB", "United Kingdom", "44", "gb.svg"],
+    ["US", "United States", "1", "us.svg"],
+    ["FR", "France", "33", "fr.svg"],
+    ["JM", "Jamaica", "1", "jm.svg"],
+    // Filed under Saint Helena by the flag package.
+    ["AC", "Ascension Island", "247", "sh-ac.svg"],
+  ])("%s is %s, +%s, flag %s", (iso, name, dialCode, file) => {
+    const country = resolvePhoneCountry(iso);
+    expect(country).toMatchObject({ iso, name, dialCode });
+    const path = new URL(country.flagUrl ?? "", "http://app/").pathname;
+    expect(path.split("/").at(-1)).toBe(file);
   });
 
   it.each([["in"], ["Unknown"], ["Error"], ["en"], [""], [undefined]])(
@@ -41,8 +45,8 @@ describe("country list", () => {
     },
   );
 
-  it("builds flags from the letters of any code", () => {
-    expect(flagEmoji("de")).toBe("🇩🇪");
+  it("has a flag picture for every country", () => {
+    expect(phoneCountries().filter((country) => !country.flagUrl)).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   Metadata,
 } from "libphonenumber-js/core";
 import metadata from "libphonenumber-js/mobile/metadata";
+import { flagUrl } from "./flag_pictures";
 
 /** How many digits a national number of a country may have. */
 export interface DigitLimits {
@@ -20,8 +21,8 @@ export interface PhoneCountry extends DigitLimits {
   readonly name: string;
   /** Dial code without "+": "91". */
   readonly dialCode: string;
-  /** The flag emoji. */
-  readonly flag: string;
+  /** The flag picture's URL; `undefined` for a country the flag package does not draw. */
+  readonly flagUrl: string | undefined;
 }
 
 /** The country a phone field opens with when it is given no known code ("Unknown", "en" …). */
@@ -51,14 +52,6 @@ function mobileDigitLimits(plan: MetadataWithTypes, iso: CountryCode): DigitLimi
   return { minDigits: Math.min(...lengths), maxDigits: Math.max(...lengths) };
 }
 
-/** The flag emoji of a two-letter code: its letters as regional-indicator symbols. */
-export function flagEmoji(iso: string): string {
-  const A = "A".charCodeAt(0);
-  return String.fromCodePoint(
-    ...[...iso.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - A),
-  );
-}
-
 function englishNames(): (iso: string) => string {
   try {
     const names = new Intl.DisplayNames(["en"], { type: "region" });
@@ -83,7 +76,7 @@ export function phoneCountries(): readonly PhoneCountry[] {
         iso,
         name: nameOf(iso),
         dialCode: getCountryCallingCode(iso, metadata),
-        flag: flagEmoji(iso),
+        flagUrl: flagUrl(iso),
         ...mobileDigitLimits(plan, iso),
       }))
       .sort((a, b) => a.name.localeCompare(b.name, "en"));

@@ -1,6 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { Toast } from "@capacitor/toast";
-import { prefersReducedMotion } from "../../brenlo/animations";
+import { prefersReducedMotion } from "./reduced_motion";
 
 /** How long a web toast stays on screen, fades included. */
 export const TOAST_VISIBLE_MS = 1000;

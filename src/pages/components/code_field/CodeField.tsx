@@ -1,5 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from "input-otp";
 import { useId } from "react";
+import { useFocusSourceTracking } from "../../../brenlo/form/focus_source";
 import {
   type FieldValidator,
   type FocusHandle,
@@ -36,6 +37,7 @@ export function CodeField({
   label = "Verification code",
 }: CodeFieldProps) {
   const errorId = useId();
+  useFocusSourceTracking();
   const code = useControllerText(controller);
   const { inputRef, error } = useFormField({
     controller,
@@ -46,33 +48,36 @@ export function CodeField({
 
   return (
     <div className={styles.field}>
-      <OTPInput
-        ref={inputRef}
-        value={code}
-        onChange={(next: string) => {
-          controller.text = next;
-        }}
-        maxLength={length}
-        pattern={REGEXP_ONLY_DIGITS}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        // No password manager offers codes for this field; skip its badge probing.
-        pushPasswordManagerStrategy="none"
-        aria-label={label}
-        aria-invalid={error ? true : undefined}
-        aria-describedby={error ? errorId : undefined}
-        className={styles.input}
-        containerClassName={styles.container}
-        render={({ slots }) => (
-          <div className={styles.cells}>
-            {slots.map((slot, index) => (
-              // The cells are positions, not items: the index is their identity.
-              // biome-ignore lint/suspicious/noArrayIndexKey: fixed positions
-              <Cell key={index} {...slot} />
-            ))}
-          </div>
-        )}
-      />
+      {/* The row of cells is the field's box: the keyboard ring goes round all of it. */}
+      <div className={styles.box} data-focus-box>
+        <OTPInput
+          ref={inputRef}
+          data-focus-box-input
+          value={code}
+          onChange={(next: string) => {
+            controller.text = next;
+          }}
+          maxLength={length}
+          pattern={REGEXP_ONLY_DIGITS}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          // No password manager offers codes for this field; skip its badge probing.
+          pushPasswordManagerStrategy="none"
+          aria-label={label}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          containerClassName={styles.container}
+          render={({ slots }) => (
+            <div className={styles.cells}>
+              {slots.map((slot, index) => (
+                // The cells are positions, not items: the index is their identity.
+                // biome-ignore lint/suspicious/noArrayIndexKey: fixed positions
+                <Cell key={index} {...slot} />
+              ))}
+            </div>
+          )}
+        />
+      </div>
       {error && (
         <p id={errorId} className={styles.error}>
           {error}

@@ -1,10 +1,20 @@
-import { PlaceholderPage } from "../../components/placeholder_page/PlaceholderPage";
+import { useAppState } from "../../../app/use_app_state";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { MainComponentListing } from "../../components/main_component/MainComponentListing";
+import { CategoryRelatedPageModel } from "./CategoryRelatedPageModel";
 
 export interface CategoryRelatedPageProps {
   title?: string;
 }
 
-/** Not built yet: shows its name and what it was given. */
-export function CategoryRelatedPage(props: CategoryRelatedPageProps) {
-  return <PlaceholderPage name="CategoryRelatedPage" params={{ ...props }} />;
+/**
+ * A category's services under its name. The catalogue does not link services to categories, so
+ * every category lists the recommended services. Without a name the header reads "Title".
+ */
+export function CategoryRelatedPage({ title }: CategoryRelatedPageProps) {
+  const model = createModel(CategoryRelatedPageModel, () => new CategoryRelatedPageModel());
+  const store = useAppState();
+  return (
+    <MainComponentListing model={model} title={title ?? ""} services={store.recommendedList} />
+  );
 }

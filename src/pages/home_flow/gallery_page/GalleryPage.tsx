@@ -1,6 +1,9 @@
-import { PlaceholderPage } from "../../components/placeholder_page/PlaceholderPage";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { GalleryPageModel } from "./GalleryPageModel";
+import { GalleryViewer } from "./GalleryViewer";
 
-/** Not built yet: shows its name. */
+/** The salon's pictures, one per page. */
 export function GalleryPage() {
-  return <PlaceholderPage name="GalleryPage" params={{}} />;
+  const model = createModel(GalleryPageModel, () => new GalleryPageModel());
+  return <GalleryViewer model={model} label="Gallery" />;
 }

@@ -1,6 +1,9 @@
-import { PlaceholderPage } from "../../components/placeholder_page/PlaceholderPage";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { GalleryViewer } from "../gallery_page/GalleryViewer";
+import { PortfolioPageModel } from "./PortfolioPageModel";
 
-/** Not built yet: shows its name. */
+/** The same pictures as the gallery, reached from an expert's portfolio. */
 export function PortfolioPage() {
-  return <PlaceholderPage name="PortfolioPage" params={{}} />;
+  const model = createModel(PortfolioPageModel, () => new PortfolioPageModel());
+  return <GalleryViewer model={model} label="Portfolio" />;
 }

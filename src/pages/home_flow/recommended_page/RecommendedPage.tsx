@@ -1,6 +1,17 @@
-import { PlaceholderPage } from "../../components/placeholder_page/PlaceholderPage";
+import { useAppState } from "../../../app/use_app_state";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { MainComponentListing } from "../../components/main_component/MainComponentListing";
+import { RecommendedPageModel } from "./RecommendedPageModel";
 
-/** Not built yet: shows its name. */
+/** Every recommended service, in the catalogue's order. */
 export function RecommendedPage() {
-  return <PlaceholderPage name="RecommendedPage" params={{}} />;
+  const model = createModel(RecommendedPageModel, () => new RecommendedPageModel());
+  const store = useAppState();
+  return (
+    <MainComponentListing
+      model={model}
+      title="Recommended for you"
+      services={store.recommendedList}
+    />
+  );
 }

@@ -1,6 +1,13 @@
-import { PlaceholderPage } from "../../components/placeholder_page/PlaceholderPage";
+import { useAppState } from "../../../app/use_app_state";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { MainComponentListing } from "../../components/main_component/MainComponentListing";
+import { ServicesPageModel } from "./ServicesPageModel";
 
-/** Not built yet: shows its name. */
+/** The services an expert offers: the salon's popular services, as every expert offers them all. */
 export function ServicesPage() {
-  return <PlaceholderPage name="ServicesPage" params={{}} />;
+  const model = createModel(ServicesPageModel, () => new ServicesPageModel());
+  const store = useAppState();
+  return (
+    <MainComponentListing model={model} title="Services" services={store.popularServicesList} />
+  );
 }

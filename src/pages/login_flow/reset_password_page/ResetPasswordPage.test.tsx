@@ -1,7 +1,8 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BrenloParameters, ParamType } from "../../../brenlo/nav/serialization_util";
+import { BrenloParameters } from "../../../brenlo/nav/brenlo_parameters";
+import { ParamType } from "../../../brenlo/nav/serialization_util";
 import { settle } from "../../../test/fake_history";
 import { renderApp, seedPreferences } from "../../../test/render";
 

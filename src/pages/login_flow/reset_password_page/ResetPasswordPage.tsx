@@ -2,7 +2,7 @@ import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel } from "../../../brenlo/brenlo_model";
-import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useOverlays } from "../../../brenlo/overlays/overlays";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
@@ -46,37 +46,29 @@ export function ResetPasswordPage() {
         Your new password must be different from previous used passwords.
       </p>
       <div className={styles.fields}>
-        <BrenloTextField
+        <BrenloPasswordField
           label="New password"
-          kind="password"
           controller={model.textController1}
           focusHandle={model.textFieldFocusHandle1}
           formKey={model.formKey}
           validator={asValidator(model.textController1Validator)}
-          passwordVisible={model.passwordVisibility1}
-          onTogglePasswordVisible={() =>
-            model.safeSetState(() => {
-              model.passwordVisibility1 = !model.passwordVisibility1;
-            })
-          }
+          onVisibilityChanged={(visible) => {
+            model.passwordVisibility1 = visible;
+          }}
           autoComplete="new-password"
           autoCapitalize="none"
           enterKeyHint="next"
           onSubmitted={() => model.textFieldFocusHandle2.requestFocus()}
         />
-        <BrenloTextField
+        <BrenloPasswordField
           label="Confirm password"
-          kind="password"
           controller={model.textController2}
           focusHandle={model.textFieldFocusHandle2}
           formKey={model.formKey}
           validator={asValidator(model.textController2Validator)}
-          passwordVisible={model.passwordVisibility2}
-          onTogglePasswordVisible={() =>
-            model.safeSetState(() => {
-              model.passwordVisibility2 = !model.passwordVisibility2;
-            })
-          }
+          onVisibilityChanged={(visible) => {
+            model.passwordVisibility2 = visible;
+          }}
           autoComplete="new-password"
           autoCapitalize="none"
           enterKeyHint="done"

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { verifyPassword } from "../../../app/password_hash";
 import { demoEmail, demoPassword } from "../../../app/settings";
+import type { RouteParams } from "../../../brenlo/nav/routes";
 import { stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
 import { freshStore, renderApp, seedPreferences } from "../../../test/render";
@@ -36,7 +37,7 @@ async function reloaded(app: App) {
 }
 
 /** Sign-in pushed over another screen, as the in-app prompts do. */
-async function pushedOverTerms(params?: Record<string, string>) {
+async function pushedOverTerms(params?: RouteParams<"SignInPage">) {
   const app = await renderApp("/termsConditionPage");
   act(() => app.nav.pushNamed("SignInPage", params));
   await settle();
@@ -46,7 +47,7 @@ async function pushedOverTerms(params?: Record<string, string>) {
 describe("Log in with the pre-filled demo account", () => {
   it.each([
     ["as the root of the flow", ["HomeMainPage"], () => renderApp("/signInPage?isInner=false")],
-    ["pushed as inner", ["TermsConditionPage"], () => pushedOverTerms({ isInner: "true" })],
+    ["pushed as inner", ["TermsConditionPage"], () => pushedOverTerms({ isInner: true })],
     ["pushed without isInner", ["TermsConditionPage"], () => pushedOverTerms()],
     ["alone without isInner", ["_initialize"], () => renderApp("/signInPage")],
   ])("%s: signs in without typing and leaves the stack at %j", async (_case, expected, open) => {

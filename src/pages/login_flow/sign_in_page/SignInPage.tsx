@@ -3,6 +3,7 @@ import { useAppState } from "../../../app/use_app_state";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel } from "../../../brenlo/brenlo_model";
+import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { requestPermission } from "../../../brenlo/media/request_permission";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
@@ -73,19 +74,15 @@ export function SignInPage({ isInner = true }: SignInPageProps) {
         enterKeyHint="next"
         onSubmitted={() => model.passwordFocusHandle.requestFocus()}
       />
-      <BrenloTextField
+      <BrenloPasswordField
         label="Password"
-        kind="password"
         controller={model.passwordController}
         focusHandle={model.passwordFocusHandle}
         formKey={model.formKey}
         validator={asValidator(model.textController2Validator)}
-        passwordVisible={model.passwordVisibility}
-        onTogglePasswordVisible={() =>
-          model.safeSetState(() => {
-            model.passwordVisibility = !model.passwordVisibility;
-          })
-        }
+        onVisibilityChanged={(visible) => {
+          model.passwordVisibility = visible;
+        }}
         autoComplete="current-password"
         autoCapitalize="none"
         enterKeyHint="done"

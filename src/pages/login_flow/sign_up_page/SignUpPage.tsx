@@ -3,6 +3,7 @@ import { useAppState } from "../../../app/use_app_state";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
+import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
@@ -89,6 +90,7 @@ export function SignUpPage(_props: SignUpPageProps) {
       {wrapWithModel(
         model.customLabelCountryCodeModel,
         <CustomLabelCountryCode
+          store={store}
           initialNumber="9909999099"
           initialCountry={store.countryName}
           formKey={model.formKey}
@@ -96,19 +98,15 @@ export function SignUpPage(_props: SignUpPageProps) {
         />,
         () => model.safeSetState(),
       )}
-      <BrenloTextField
+      <BrenloPasswordField
         label="Password"
-        kind="password"
         controller={model.passwordController}
         focusHandle={model.passwordFocusHandle}
         formKey={model.formKey}
         validator={asValidator(model.textController4Validator)}
-        passwordVisible={model.passwordVisibility}
-        onTogglePasswordVisible={() =>
-          model.safeSetState(() => {
-            model.passwordVisibility = !model.passwordVisibility;
-          })
-        }
+        onVisibilityChanged={(visible) => {
+          model.passwordVisibility = visible;
+        }}
         autoComplete="new-password"
         autoCapitalize="none"
         enterKeyHint="done"

@@ -43,7 +43,7 @@ export class SplashPageModel extends BrenloModel {
     const store = BrenloAppState.instance();
     await wait(SPLASH_DELAY_MS);
     // Stores the country itself; a locale it cannot read leaves the stored one.
-    await getCountryCodeLocal();
+    await getCountryCodeLocal(store);
     const currency = "$";
     this.currencyType = currency;
     store.update(() => {

@@ -1,0 +1,203 @@
+import { useLayoutEffect, useRef } from "react";
+import { asset } from "../../../app/settings";
+import { useAppState } from "../../../app/use_app_state";
+import type { ExpertsModelStruct } from "../../../backend/schema/structs";
+import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../../../brenlo/animations";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
+import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { useScreenWidth } from "../../../brenlo/use_screen_width";
+import { CategoriesComponent } from "../../components/categories_component/CategoriesComponent";
+import { useFavourites } from "../../components/favourites/use_favourite_handler";
+import {
+  categoryTilesPerRow,
+  categoryTileWidth,
+} from "../../components/main_component/card_widths";
+import { MainComponentGrid } from "../../components/main_component/MainComponentGrid";
+import { NewReleaseServiceComponent } from "../../components/new_release_service_component/NewReleaseServiceComponent";
+import { RowComponant } from "../../components/row_componant/RowComponant";
+import { BannerCarousel, CarouselIndicator } from "./BannerCarousel";
+import { BANNER_COUNT } from "./banner_pages";
+import styles from "./HomeComponent.module.css";
+import { HomeComponentModel } from "./HomeComponentModel";
+
+/** How many entries each section previews. */
+const PREVIEW = { categories: 4, popular: 2, experts: 5, recommended: 2, newRelease: 3 } as const;
+
+const headerAnimation = AnimationInfo.of(slideDown);
+
+/** The home tab: a greeting, the offers carousel and a preview of each part of the catalogue. */
+export function HomeComponent({ model: handed }: { model?: HomeComponentModel }) {
+  const model = createModel(HomeComponentModel, () => new HomeComponentModel(), handed);
+  const store = useAppState();
+  const nav = useNavigator();
+  const screenWidth = useScreenWidth();
+  const { isFavourite, onFavourite } = useFavourites();
+  const animateHeader = useAnimateOnPageLoad<HTMLDivElement>(headerAnimation);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  // Back on the tab where it was left.
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = model.scrollTop;
+  }, [model]);
+
+  const banners = store.bannerList.slice(0, BANNER_COUNT);
+  const tilesPerRow = categoryTilesPerRow(screenWidth);
+  const tileWidth = categoryTileWidth(screenWidth);
+  const { firstName, lastName } = store.userDetail;
+
+  return (
+    <div className={styles.home}>
+      <div ref={animateHeader} className={styles.header}>
+        <div className={styles.greeting}>
+          <p className={styles.hello}>Hello, Welcome back!</p>
+          {store.isLogin && <p className={styles.userName}>{`${firstName} ${lastName}`}</p>}
+        </div>
+        <button
+          type="button"
+          className={styles.bell}
+          aria-label="Notifications"
+          onClick={() => nav.pushNamed("NotificationPage")}
+        >
+          <img src={asset("notification.svg")} alt="" width={24} height={24} />
+        </button>
+      </div>
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        onScroll={(event) => {
+          model.scrollTop = event.currentTarget.scrollTop;
+        }}
+      >
+        <BannerCarousel model={model} banners={banners} />
+        <CarouselIndicator count={banners.length} current={model.carouselCurrentIndex} />
+
+        <section className={styles.section} aria-labelledby="home-categories">
+          <RowComponant
+            model={model.rowComponantModel1}
+            title="Categories"
+            titleId="home-categories"
+            onTap={() =>
+              store.update(() => {
+                store.selectedTabIndex = 1;
+              })
+            }
+          />
+          <ul
+            className={styles.tiles}
+            style={{ gridTemplateColumns: `repeat(${tilesPerRow}, minmax(0, ${tileWidth}px))` }}
+          >
+            {store.categoryList.slice(0, PREVIEW.categories).map((category, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is part of the key
+              <li key={`${index}-${category.name}`} className={styles.cell}>
+                <CategoriesComponent
+                  model={model.categoriesComponentModels.getModel(category.name, index)}
+                  image={category.image}
+                  name={category.name}
+                  width={tileWidth}
+                  compact
+                  onTap={() => nav.pushNamed("CategoryRelatedPage", { title: category.name })}
+                />
+              </li>
+            ))}
+          </ul>
+        </section>
+
+        <section className={styles.section} aria-labelledby="home-popular">
+          <RowComponant
+            model={model.rowComponantModel2}
+            title="Popular services"
+            titleId="home-popular"
+            onTap={() => nav.pushNamed("PopularServicesPage")}
+          />
+          <MainComponentGrid
+            className={styles.cards}
+            services={store.popularServicesList.slice(0, PREVIEW.popular)}
+            models={model.mainComponentModels1}
+            label="Popular services"
+          />
+        </section>
+
+        <section className={styles.section} aria-labelledby="home-experts">
+          <RowComponant
+            model={model.rowComponantModel3}
+            title="Meet our experts"
+            titleId="home-experts"
+            onTap={() => nav.pushNamed("MeetOurExpertsViewAllPage")}
+          />
+          <ul className={styles.hScroll} aria-label="Meet our experts">
+            {store.expertsList.slice(0, PREVIEW.experts).map((expert, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is part of the key
+              <li key={`${index}-${expert.name}`} className={styles.cell}>
+                <ExpertChip
+                  expert={expert}
+                  onTap={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
+                />
+              </li>
+            ))}
+          </ul>
+        </section>
+
+        <section className={styles.section} aria-labelledby="home-recommended">
+          <RowComponant
+            model={model.rowComponantModel4}
+            title="Recommended for you "
+            titleId="home-recommended"
+            onTap={() => nav.pushNamed("RecommendedPage")}
+          />
+          <MainComponentGrid
+            className={styles.cards}
+            services={store.recommendedList.slice(0, PREVIEW.recommended)}
+            models={model.mainComponentModels2}
+            label="Recommended for you"
+          />
+        </section>
+
+        <section className={styles.section} aria-labelledby="home-new-release">
+          <RowComponant
+            model={model.rowComponantModel5}
+            title="New release service"
+            titleId="home-new-release"
+            onTap={() => nav.pushNamed("NewReleaseServicePage")}
+          />
+          <ul className={styles.hScroll} aria-label="New release service">
+            {store.newReleaseList.slice(0, PREVIEW.newRelease).map((service, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is part of the key
+              <li key={`${index}-${service.name}`} className={styles.cell}>
+                <NewReleaseServiceComponent
+                  model={model.newReleaseServiceComponentModels.getModel(service.name, index)}
+                  image={service.image}
+                  name={service.name}
+                  price={service.price}
+                  rating={service.reviews}
+                  reviewCount={service.totalReviews}
+                  isFavourite={isFavourite(service)}
+                  onFavourite={() => onFavourite(service)}
+                  onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
+                  width={364}
+                />
+              </li>
+            ))}
+          </ul>
+        </section>
+      </div>
+    </div>
+  );
+}
+
+/** An expert in the home tab's row: round picture over the name. */
+function ExpertChip({ expert, onTap }: { expert: ExpertsModelStruct; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.expert} onClick={onTap}>
+      <BrenloNetworkImage
+        src={expert.image}
+        alt=""
+        width={54}
+        height={54}
+        fadeInDuration={500}
+        className={styles.expertPicture}
+      />
+      <span className={styles.expertName}>{expert.name}</span>
+    </button>
+  );
+}

@@ -1,0 +1,39 @@
+import { addAndRemoveFavourite } from "../../../app/actions";
+import type { BrenloAppState } from "../../../app/app_state";
+import type { ServicesModelStruct } from "../../../backend/schema/structs";
+import type { NavigatorApi } from "../../../brenlo/nav/navigator_context";
+import { showSignInSnackBar } from "../../../brenlo/overlays/sign_in_snack_bar";
+import { BrenloTheme } from "../../../brenlo/theme";
+
+/**
+ * Whether `service` is a favourite. Services carry no id, so a name match is what makes two
+ * cards of one service (on different lists) share one heart; an absent name reads as "".
+ */
+export function isFavouriteService(
+  favouriteList: readonly ServicesModelStruct[],
+  service: ServicesModelStruct,
+): boolean {
+  return favouriteList.some((item) => item.name === service.name);
+}
+
+/**
+ * What a card's heart does: a signed-in user toggles the service (the store notifies, so every
+ * heart of that name redraws); a guest is asked to log in and nothing changes.
+ */
+export function toggleFavourite(
+  store: BrenloAppState,
+  nav: NavigatorApi,
+  service: ServicesModelStruct,
+): void {
+  if (store.isLogin) {
+    void addAndRemoveFavourite(isFavouriteService(store.favouriteList, service), service);
+  } else {
+    showSignInSnackBar(nav, { actionColor: BrenloTheme.of().primaryText });
+  }
+}
+
+/** The heart's accessible name: which service it is for and what a press will do. */
+export function favouriteButtonLabel(name: string, isFavourite: boolean): string {
+  const shown = name || "Name";
+  return isFavourite ? `Remove ${shown} from favourites` : `Add ${shown} to favourites`;
+}

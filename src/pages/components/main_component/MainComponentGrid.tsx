@@ -1,0 +1,59 @@
+import type { ServicesModelStruct } from "../../../backend/schema/structs";
+import { doubleToText } from "../../../backend/schema/util/conversions";
+import type { BrenloDynamicModels } from "../../../brenlo/brenlo_model";
+import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { useScreenWidth } from "../../../brenlo/use_screen_width";
+import { useFavourites } from "../favourites/use_favourite_handler";
+import { serviceCardsPerRow, serviceCardWidth } from "./card_widths";
+import { MainComponent } from "./MainComponent";
+import styles from "./MainComponentGrid.module.css";
+import type { MainComponentModel } from "./MainComponentModel";
+
+export interface MainComponentGridProps {
+  services: readonly ServicesModelStruct[];
+  /** The screen's per-card models, keyed by service name. */
+  models: BrenloDynamicModels<MainComponentModel>;
+  /** The list's accessible name, e.g. the screen's title. */
+  label: string;
+  className?: string;
+}
+
+/**
+ * Service cards wrapped 2, 4 or 6 to a row with 16 between them: each heart runs the favourite
+ * handler and each card opens the service's details. Put it in a box with 16 at both sides.
+ */
+export function MainComponentGrid({ services, models, label, className }: MainComponentGridProps) {
+  const screenWidth = useScreenWidth();
+  const nav = useNavigator();
+  const { isFavourite, onFavourite } = useFavourites();
+  const width = serviceCardWidth(screenWidth);
+  return (
+    <ul
+      className={className ? `${styles.grid} ${className}` : styles.grid}
+      aria-label={label}
+      // Columns of the rule's width that may still give way to a desktop scroll bar.
+      style={{
+        gridTemplateColumns: `repeat(${serviceCardsPerRow(screenWidth)}, minmax(0, ${width}px))`,
+      }}
+    >
+      {services.map((service, index) => (
+        // Names may repeat within a list, so the position is part of the key.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <li key={`${index}-${service.name}`} className={styles.cell}>
+          <MainComponent
+            model={models.getModel(service.name, index)}
+            image={service.image}
+            name={service.name}
+            isFavourite={isFavourite(service)}
+            price={doubleToText(service.price)}
+            onFavourite={() => onFavourite(service)}
+            onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
+            width={width}
+            rating={service.reviews}
+            reviewCount={service.totalReviews}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}

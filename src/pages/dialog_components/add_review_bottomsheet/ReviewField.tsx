@@ -1,0 +1,79 @@
+import { useId } from "react";
+import {
+  type FieldValidator,
+  type FocusHandle,
+  type FormKey,
+  type TextController,
+  useControllerText,
+  useFormField,
+} from "../../../brenlo/form/form_kit";
+import styles from "./ReviewField.module.css";
+
+export interface ReviewFieldProps {
+  label: string;
+  controller: TextController;
+  focusHandle: FocusHandle;
+  formKey: FormKey;
+  validator?: FieldValidator;
+  /** The keyboard's action key (Enter without Shift). */
+  onSubmitted: () => void;
+}
+
+/**
+ * The outlined review text: grows to five lines, then scrolls. The label sits where the first
+ * line starts and floats onto the border once the field is focused or filled.
+ */
+export function ReviewField({
+  label,
+  controller,
+  focusHandle,
+  formKey,
+  validator,
+  onSubmitted,
+}: ReviewFieldProps) {
+  const id = useId();
+  const text = useControllerText(controller);
+  const { inputRef, error } = useFormField<HTMLTextAreaElement>({
+    controller,
+    validator,
+    focusHandle,
+    formKey,
+  });
+  const errorId = `${id}-error`;
+  return (
+    <div className={styles.field}>
+      <div
+        className={`${styles.outline} ${error ? styles.invalid : ""} ${text ? styles.filled : ""}`}
+      >
+        <textarea
+          ref={inputRef}
+          id={id}
+          className={styles.input}
+          rows={1}
+          value={text}
+          placeholder={label}
+          enterKeyHint="next"
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          onChange={(event) => {
+            controller.text = event.target.value;
+          }}
+          onKeyDown={(event) => {
+            if (event.key === "Enter" && !event.shiftKey && !event.nativeEvent.isComposing) {
+              event.preventDefault();
+              onSubmitted();
+            }
+          }}
+        />
+        <label htmlFor={id} className={styles.label}>
+          {label}
+        </label>
+      </div>
+      {error && (
+        <p id={errorId} className={styles.error}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

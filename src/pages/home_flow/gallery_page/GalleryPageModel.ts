@@ -1,0 +1,4 @@
+import { GalleryViewerModel } from "./GalleryViewerModel";
+
+/** The gallery's pager and page. */
+export class GalleryPageModel extends GalleryViewerModel {}

@@ -1,0 +1,243 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
+
+const signedIn = { ...seeds.signedIn, brenlo_currencyType: "$" };
+const guest = { ...seeds.guest, brenlo_currencyType: "$" };
+
+const tabBar = (page: Page) => page.getByRole("navigation", { name: "Main" });
+const tab = (page: Page, name: string) => tabBar(page).getByRole("button", { name });
+const activeBar = (page: Page) => topScreen(page).locator("[class*=indicator] > [data-active]");
+const bars = (page: Page) => topScreen(page).locator("[class*=indicator] > span");
+
+/** Drags the offers carousel one page towards its end. */
+async function swipeCarousel(page: Page) {
+  const box = await topScreen(page).getByRole("region", { name: "Offers" }).boundingBox();
+  if (!box) throw new Error("no carousel");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.75, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.25, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.describe("the home tab", () => {
+  test("signed in: the name, the offers on their second page, every section", async ({ page }) => {
+    await seedStorage(page, signedIn);
+    await page.goto("/homeMainPage");
+    const home = topScreen(page);
+    await expect(home.getByText("Hello, Welcome back!")).toBeVisible();
+    await expect(home.getByText("Tobin Marsh")).toBeVisible();
+    await expect(tab(page, "Home")).toHaveAttribute("aria-current", "page");
+    await expect(bars(page)).toHaveCount(3);
+    await expect(bars(page).nth(1)).toHaveAttribute("data-active", "true");
+    for (const [name, count] of [
+      ["Categories", 4],
+      ["Popular services", 2],
+      ["Meet our experts", 5],
+      ["Recommended for you", 2],
+      ["New release service", 3],
+    ] as const) {
+      await expect(home.getByRole("region", { name }).getByRole("listitem")).toHaveCount(count);
+    }
+    await expect(home.getByText("$25.0").first()).toBeVisible();
+    await home.getByRole("button", { name: "Notifications" }).click();
+    await expect(page).toHaveURL(/\/notificationPage$/);
+  });
+
+  test("a guest: no name; a heart asks to log in, and Login opens sign-in to come back", async ({
+    page,
+  }) => {
+    await seedStorage(page, guest);
+    await page.goto("/homeMainPage");
+    const home = topScreen(page);
+    await expect(home.getByText("Hello, Welcome back!")).toBeVisible();
+    await expect(home.getByText("Tobin Marsh")).toHaveCount(0);
+    const heart = home
+      .getByRole("region", { name: "Popular services" })
+      .getByRole("button", { name: "Add Classic men's cut to favourites" });
+    await heart.click();
+    await expect(page.getByText("Please log in first")).toBeVisible();
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
+    await page.getByRole("button", { name: "Login" }).click();
+    await expect(page).toHaveURL(/\/signInPage\?isInner=true$/);
+    await topScreen(page).getByRole("button", { name: "Log in" }).click();
+    // Signed in, back on the home tab, which now greets by name.
+    await expect(page).toHaveURL(/\/homeMainPage$/);
+    await expect(topScreen(page).getByText("Tobin Marsh")).toBeVisible();
+  });
+
+  test("each View all: Categories switches the tab, the others open their listing", async ({
+    page,
+  }) => {
+    await seedStorage(page, signedIn);
+    await page.goto("/homeMainPage");
+    for (const [section, url, title, count] of [
+      ["Popular services", /\/popularServicesPage$/, "Popular services", 8],
+      ["Meet our experts", /\/meetOurExpertsViewAllPage$/, undefined, 0],
+      ["Recommended for you", /\/recommendedPage$/, "Recommended for you", 8],
+      ["New release service", /\/newReleaseServicePage$/, "New release service", 6],
+    ] as const) {
+      await topScreen(page)
+        .getByRole("button", { name: `View all ${section}` })
+        .click();
+      await expect(page).toHaveURL(url);
+      if (title) {
+        await expect(topScreen(page).getByRole("heading", { name: title })).toBeVisible();
+        await expect(
+          topScreen(page).getByRole("list", { name: title }).getByRole("listitem"),
+        ).toHaveCount(count);
+      }
+      await page.goBack();
+      await expect(page).toHaveURL(/\/homeMainPage$/);
+    }
+    await topScreen(page).getByRole("button", { name: "View all Categories" }).click();
+    await expect(page).toHaveURL(/\/homeMainPage$/);
+    await expect(tab(page, "Categories")).toHaveAttribute("aria-current", "page");
+    await expect(
+      topScreen(page).getByRole("list", { name: "Categories" }).getByRole("listitem"),
+    ).toHaveCount(12);
+  });
+
+  test("the carousel keeps its page while the user visits other tabs", async ({ page }) => {
+    await seedStorage(page, signedIn);
+    await page.goto("/homeMainPage");
+    await expect(bars(page).nth(1)).toHaveAttribute("data-active", "true");
+    await swipeCarousel(page);
+    await expect(bars(page).nth(2)).toHaveAttribute("data-active", "true");
+    await expect(activeBar(page)).toHaveCount(1);
+    // Endless: after the last banner comes the first.
+    await swipeCarousel(page);
+    await expect(bars(page).nth(0)).toHaveAttribute("data-active", "true");
+
+    await tab(page, "Categories").click();
+    await expect(topScreen(page).getByRole("heading", { name: "Categories" })).toBeVisible();
+    await tab(page, "My bookings").click();
+    await tab(page, "Home").click();
+    await expect(bars(page).nth(0)).toHaveAttribute("data-active", "true");
+    // The centred page is the first banner again.
+    const centred = topScreen(page).locator(".swiper-slide-active");
+    await expect(centred).toContainText("20% off your first hair cutting service");
+  });
+});
+
+test.describe("favourites", () => {
+  test("a heart set on a listing fills every card of that name, on every screen", async ({
+    page,
+  }) => {
+    await seedStorage(page, signedIn);
+    await page.goto("/homeMainPage");
+    await topScreen(page).getByRole("button", { name: "View all Popular services" }).click();
+    const listing = topScreen(page).getByRole("list", { name: "Popular services" });
+    await listing
+      .getByRole("button", { name: "Add Hot towel shave to favourites" })
+      .first()
+      .click();
+    // The listing holds the name twice: both hearts fill.
+    await expect(
+      listing.getByRole("button", { name: "Remove Hot towel shave from favourites" }),
+    ).toHaveCount(2);
+    await expect(page.getByText("Service is favourite")).toBeVisible();
+
+    await page.goBack();
+    const home = topScreen(page);
+    await expect(
+      home
+        .getByRole("region", { name: "Popular services" })
+        .getByRole("button", { name: "Remove Hot towel shave from favourites" }),
+    ).toHaveAttribute("aria-pressed", "true");
+
+    // The recommended list has its own "Hot towel shave": the same name, so the same heart.
+    await home.getByRole("button", { name: "View all Recommended for you" }).click();
+    const recommended = topScreen(page).getByRole("list", { name: "Recommended for you" });
+    const heart = recommended.getByRole("button", { name: /Hot towel shave .*favourites/ });
+    await expect(heart).toHaveAttribute("aria-pressed", "true");
+    await expect(heart.locator("img")).toHaveAttribute("src", /fav_fill\.svg$/);
+
+    // Taking it away there empties it everywhere.
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
+    await page.goBack();
+    await expect(
+      topScreen(page).getByRole("button", { name: "Add Hot towel shave to favourites" }),
+    ).toHaveCount(1);
+  });
+});
+
+test.describe("categories", () => {
+  test("a category opens the recommended services under its name; back keeps the tab", async ({
+    page,
+  }) => {
+    await seedStorage(page, signedIn);
+    await page.goto("/homeMainPage");
+    await tab(page, "Categories").click();
+    const tiles = topScreen(page).getByRole("list", { name: "Categories" }).getByRole("listitem");
+    await expect(tiles).toHaveCount(12);
+    // 4 rows of 3 on a phone.
+    const tops = await tiles.evaluateAll((items) =>
+      items.map((item) => Math.round(item.getBoundingClientRect().top)),
+    );
+    expect(new Set(tops).size).toBe(4);
+
+    await topScreen(page).getByRole("button", { name: "Waxing" }).click();
+    await expect(page).toHaveURL(/\/categoryRelatedPage\?title=Waxing$/);
+    await expect(topScreen(page).getByRole("heading", { name: "Waxing" })).toBeVisible();
+    await expect(
+      topScreen(page).getByRole("list", { name: "Waxing" }).getByRole("listitem"),
+    ).toHaveCount(8);
+    await topScreen(page)
+      .getByRole("button", { name: /^Permanent hair color/ })
+      .click();
+    await expect(page).toHaveURL(/\/serviceDetailsPage\?detailPage=/);
+    await page.goBack();
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/homeMainPage$/);
+    await expect(tab(page, "Categories")).toHaveAttribute("aria-current", "page");
+  });
+});
+
+test.describe("accessibility", () => {
+  async function violations(page: Page) {
+    await animationsDone(page);
+    const result = await new AxeBuilder({ page })
+      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+      .exclude(".brenlo-page:not(.brenlo-page--top)")
+      .analyze();
+    return result.violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+    );
+  }
+
+  test("the home and categories tabs, a listing and a category's page", async ({ page }) => {
+    await seedStorage(page, signedIn);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await page.goto("/homeMainPage");
+    await expect(topScreen(page).getByText("Tobin Marsh")).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await tab(page, "Categories").click();
+    await expect(topScreen(page).getByRole("button", { name: "Waxing" })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    for (const path of [
+      "/newReleaseServicePage",
+      "/recommendedPage",
+      "/categoryRelatedPage?title=Spa",
+    ]) {
+      await page.goto(path);
+      await expect(topScreen(page).getByRole("button", { name: "Back" })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    }
+  });
+
+  test("under reduced motion the carousel changes page at once", async ({ page }) => {
+    await seedStorage(page, signedIn);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await page.goto("/homeMainPage");
+    await swipeCarousel(page);
+    await expect(bars(page).nth(2)).toHaveAttribute("data-active", "true");
+    // The carousel's own timing of the settling move (the style sheets cut any other).
+    const duration = await topScreen(page)
+      .locator(".swiper-wrapper")
+      .evaluate((el) => (el as HTMLElement).style.transitionDuration);
+    expect(duration).toBe("0ms");
+  });
+});
