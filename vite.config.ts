@@ -72,8 +72,14 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          // The app shell, every screen's code, the fonts and every packaged picture.
-          globPatterns: ["**/*.{js,css,html,woff2}", "assets/images/**/*", "icons/*.png"],
+          // The app shell, every screen's code, the fonts and every packaged picture, and the flag
+          // of the stored country's default (India), which the phone fields show before any pick.
+          globPatterns: [
+            "**/*.{js,css,html,woff2}",
+            "assets/images/**/*",
+            "icons/*.png",
+            "assets/in-*.svg",
+          ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: "/index.html",
           // The first version takes charge of the page that installed it, so it works offline at once.

@@ -76,9 +76,11 @@ async function settle(page: Page): Promise<void> {
   await expect(topScreen(page)).toBeVisible();
   await page.waitForLoadState("networkidle");
   await page.locator("img").evaluateAll(async (elements) => {
-    await Promise.all(
-      (elements as HTMLImageElement[]).map((img) => img.decode().catch(() => undefined)),
-    );
+    const all = elements as HTMLImageElement[];
+    // Lazy pictures below the fold would never load, nor their decode settle.
+    for (const img of all) img.loading = "eager";
+    const decoded = Promise.all(all.map((img) => img.decode().catch(() => undefined)));
+    await Promise.race([decoded, new Promise((resolve) => setTimeout(resolve, 5000))]);
   });
 }
 
@@ -104,20 +106,18 @@ test("the built page carries the strict policy", async ({ page }) => {
   expect(inline).toBe(0);
 });
 
-for (const [seedName, seed] of Object.entries({ guest: seeds.guest, signedIn: seeds.signedIn }) as [
-  string,
-  Seed,
-][]) {
-  test(`every screen runs under the policy without a violation (${seedName})`, async ({ page }) => {
-    test.setTimeout(120_000);
-    await seedStorage(page, seed);
-    const violations = await recordViolations(page);
-    for (const route of routeTable) {
+for (const [seedName, seed] of Object.entries({ guest: seeds.guest, signedIn: seeds.signedIn })) {
+  for (const route of routeTable) {
+    test(`${route.name} runs under the policy without a violation (${seedName})`, async ({
+      page,
+    }) => {
+      await seedStorage(page, seed);
+      const violations = await recordViolations(page);
       await page.goto(locationOf(route));
       await settle(page);
-    }
-    expect(await violations()).toEqual([]);
-  });
+      expect(await violations()).toEqual([]);
+    });
+  }
 }
 
 /**
@@ -151,12 +151,116 @@ const overlays: Array<{
       await page.getByRole("dialog").getByRole("textbox").first().fill("Fr");
     },
   },
+  {
+    name: "booking confirmation",
+    at: `/reviewSummaryPage?${new URLSearchParams({
+      bookingDate: "1 January 2025",
+      specialistName: "Ansel Wren",
+      time: "08:00 AM",
+      paymentType: "Stripe",
+    })}`,
+    seed: seeds.signedIn,
+    open: async (page) => {
+      await topScreen(page).getByRole("button", { name: "Confirm payment" }).click();
+      await expect(page.getByRole("dialog", { name: "Booking confirmed" })).toBeVisible();
+    },
+  },
+  {
+    name: "booking cancellation",
+    at: "/myBookingPage",
+    seed: seeds.signedIn,
+    open: async (page) => {
+      await topScreen(page)
+        .getByRole("button", { name: /#6985410214/ })
+        .click();
+      await topScreen(page).getByRole("button", { name: "Cancel order" }).click();
+      await expect(page.getByRole("dialog", { name: "Cancel booking" })).toBeVisible();
+    },
+  },
+  {
+    name: "review sheet and its thanks",
+    at: "/ourReviewsPage",
+    seed: seeds.signedIn,
+    open: async (page) => {
+      await topScreen(page).getByRole("button", { name: "Add review" }).click();
+      const sheet = page.getByRole("dialog", { name: "Add your review" });
+      await sheet.getByRole("textbox", { name: "Write review" }).fill("Lovely visit");
+      await sheet.getByRole("button", { name: "Add" }).click();
+      await expect(page.getByRole("dialog", { name: "Review added" })).toBeVisible();
+    },
+  },
+  {
+    name: "picture viewer",
+    at: `/meetOurExpertDetailPage?${new URLSearchParams({ exportDetail: samples.exportDetail ?? "" })}`,
+    seed: seeds.signedIn,
+    open: async (page) => {
+      await topScreen(page).getByRole("button", { name: "Open portfolio picture 2" }).click();
+      await expect(page.getByRole("dialog", { name: "Picture" })).toBeVisible();
+    },
+  },
+  {
+    name: "picture source choice, then the saved-profile toast",
+    at: "/editProfilePage",
+    seed: seeds.signedIn,
+    open: async (page) => {
+      await topScreen(page).getByRole("button", { name: "Change profile picture" }).click();
+      const choice = page.getByRole("dialog", { name: "Choose Source" });
+      await expect(choice).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(choice).toBeHidden();
+      await topScreen(page).getByLabel("First name").fill("Rowan");
+      await topScreen(page).getByRole("button", { name: "Save" }).click();
+      await expect(page.getByText("Profile Updated Successfully")).toBeVisible();
+    },
+  },
+  {
+    name: "account deletion",
+    at: "/settingsPage",
+    seed: seeds.signedIn,
+    open: async (page) => {
+      await topScreen(page).getByRole("button", { name: "Delete account" }).click();
+      await expect(page.getByRole("dialog", { name: "Delete account" })).toBeVisible();
+    },
+  },
+  {
+    name: "log-out sheet",
+    at: "/homeMainPage",
+    seed: seeds.signedIn,
+    open: async (page) => {
+      await page
+        .getByRole("navigation", { name: "Main" })
+        .getByRole("button", { name: "Profile" })
+        .click();
+      await topScreen(page).getByRole("list").getByRole("button", { name: "Log out" }).click();
+      await expect(page.getByRole("dialog", { name: "Log out" })).toBeVisible();
+    },
+  },
+  {
+    name: "time picker",
+    at: "/setReminderPage",
+    seed: seeds.signedIn,
+    open: async (page) => {
+      await page.context().grantPermissions(["notifications"]);
+      await page.getByRole("button", { name: "Add reminder" }).click();
+      await expect(page.getByRole("dialog", { name: "Select time" })).toBeVisible();
+    },
+  },
+  {
+    name: "sign-in snack bar",
+    at: "/homeMainPage",
+    seed: seeds.guest,
+    open: async (page) => {
+      await topScreen(page)
+        .getByRole("region", { name: "Popular services" })
+        .getByRole("button", { name: "Add Classic men's cut to favourites" })
+        .click();
+      await expect(page.getByText("Please log in first")).toBeVisible();
+    },
+  },
 ];
 
 for (const overlay of overlays) {
-  test(`the ${overlay.name} ${overlay.at} runs under the policy without a violation`, async ({
-    page,
-  }) => {
+  test(`the ${overlay.name} runs under the policy without a violation`, async ({ page }) => {
     await seedStorage(page, overlay.seed);
     const violations = await recordViolations(page);
     await page.goto(overlay.at);

@@ -140,6 +140,78 @@ test("offline after the first visit, deep links still open their screens", async
   }
 });
 
+/** Every picture of the screen in view has loaded: its own, or the packaged error picture. */
+async function picturesShown(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.locator(".brenlo-page--top img, [role=dialog] img").evaluateAll(async (elements) => {
+        const all = elements as HTMLImageElement[];
+        for (const img of all) img.loading = "eager";
+        await Promise.all(all.map((img) => img.decode().catch(() => undefined)));
+        return all.filter((img) => img.naturalWidth === 0).map((img) => img.src);
+      }),
+    )
+    .toEqual([]);
+}
+
+test("offline after the first visit, the whole booking road from a home card to the bookings", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await seedStorage(page, seeds.signedIn);
+  await page.goto("/homeMainPage");
+  await installed(page);
+  await context.setOffline(true);
+  await page.reload();
+
+  await picturesShown(page);
+  await topScreen(page)
+    .getByRole("list", { name: "Recommended for you" })
+    .getByRole("button", { name: /^Permanent hair color/ })
+    .click();
+  await expect(
+    topScreen(page).getByRole("heading", { name: "Permanent hair color" }),
+  ).toBeVisible();
+  await picturesShown(page);
+  await topScreen(page).getByRole("button", { name: "Book now" }).click();
+
+  await expect(page).toHaveURL(/\/meetOurExpertsSelectPage$/);
+  await picturesShown(page);
+  await topScreen(page).getByRole("button", { name: "Emory marsh" }).click();
+  await topScreen(page).getByRole("button", { name: "Continue" }).click();
+
+  await expect(page).toHaveURL(/\/selectTimeSlotPage\?/);
+  await picturesShown(page);
+  await topScreen(page)
+    .getByRole("button", { name: /^Slot / })
+    .and(page.locator(":enabled"))
+    .first()
+    .click();
+  await topScreen(page).getByRole("button", { name: "Continue" }).click();
+
+  await expect(page).toHaveURL(/\/basicDetailsPage\?/);
+  await picturesShown(page);
+  await topScreen(page).getByRole("button", { name: "Continue" }).click();
+
+  await expect(page).toHaveURL(/\/paymentMethodPage\?/);
+  await picturesShown(page);
+  await topScreen(page).getByText("Pay locally").click();
+  await topScreen(page).getByRole("button", { name: "Continue to checkout" }).click();
+
+  await expect(page).toHaveURL(/\/reviewSummaryPage\?/);
+  await picturesShown(page);
+  await topScreen(page).getByRole("button", { name: "Confirm payment" }).click();
+  const sheet = page.getByRole("dialog", { name: "Booking confirmed" });
+  await expect(sheet).toBeVisible();
+  await picturesShown(page);
+  await sheet.getByRole("button", { name: "Go to home" }).click();
+
+  await expect(page).toHaveURL(/\/myBookingPage$/);
+  await expect(topScreen(page).getByRole("listitem").first()).toBeVisible();
+  await picturesShown(page);
+});
+
 test("a picture of the image host is cached on first sight and shown offline", async ({
   page,
   context,
