@@ -104,6 +104,15 @@ test("the built page carries the strict policy", async ({ page }) => {
   // The build emits no inline script for the policy to allow.
   const inline = await page.locator("script:not([src])").count();
   expect(inline).toBe(0);
+  // A policy in a meta tag governs only what follows it: it comes before every script and style.
+  const before = await page.evaluate(() => {
+    const meta = document.querySelector('meta[http-equiv="Content-Security-Policy"]');
+    const first = document.querySelector("script, link[rel=stylesheet], style");
+    return Boolean(
+      meta && first && meta.compareDocumentPosition(first) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+  });
+  expect(before).toBe(true);
 });
 
 for (const [seedName, seed] of Object.entries({ guest: seeds.guest, signedIn: seeds.signedIn })) {
