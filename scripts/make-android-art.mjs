@@ -76,7 +76,8 @@ fs.writeFileSync(
 console.log("Android icons and splash screens written.");
 
 // The web manifest's icons, from the same logo. A maskable icon is cut to any shape the system
-// likes and only its middle 80% is sure to show, so the logo sits there on a full-bleed colour.
+// likes and only its middle 80% is sure to show, so the logo sits there on a full-bleed colour;
+// iOS, which rounds the corners itself and blackens transparent ones, gets that one too.
 const LOGO_COLOUR = "#6D5AE9";
 const webIcons = "public/icons";
 // The 512 one of purpose "any" is the packaged app_logo.png itself.
