@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdtemp, readdir, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
@@ -81,6 +81,31 @@ test("the web app is installable: manifest, icons and a controlling service work
     expect(response.headers()["content-type"]).toBe(icon.type);
     expect(pngSize([...(await response.body())]), icon.src).toBe(icon.sizes);
   }
+});
+
+test("the precache holds the page, all of the code and styles, the fonts and every packaged picture", async ({
+  page,
+}) => {
+  await seedStorage(page, seeds.guest);
+  await page.goto("/signInPage?isInner=false");
+  await installed(page);
+  const cached = new Set(
+    await page.evaluate(async () => {
+      const name = (await caches.keys()).find((key) => key.includes("precache")) ?? "";
+      const requests = await (await caches.open(name)).keys();
+      return requests.map((request) => new URL(request.url).pathname);
+    }),
+  );
+  const built = (await readdir("dist/assets")).filter((file) => /\.(js|css|woff2)$/.test(file));
+  const pictures = await readdir("public/assets/images");
+  const expected = [
+    "/index.html",
+    "/manifest.webmanifest",
+    ...built.map((file) => `/assets/${file}`),
+    ...pictures.map((file) => `/assets/images/${encodeURI(file)}`),
+  ];
+  expect(built.length).toBeGreaterThan(40);
+  expect(expected.filter((path) => !cached.has(path))).toEqual([]);
 });
 
 test("Chromium's own installability check, the one Lighthouse reports, finds nothing missing", async ({
