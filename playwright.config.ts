@@ -2,6 +2,7 @@ import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/find-chromium.mjs";
 
 const executablePath = findChromium();
+const sizeIndependent = ["**/pwa*.e2e.ts", "**/csp.e2e.ts"];
 // Another port lets two checkouts run their journeys side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -33,11 +34,21 @@ export default defineConfig({
       ],
     },
   },
-  // Every journey runs on the phone the app is drawn for, and on a smaller and a larger one.
+  // Every journey runs on the phone the app is drawn for, and on a smaller and a larger one; the
+  // web app's own journeys (install, offline cache, updates, content policy) do not depend on the
+  // screen and run on the first alone.
   projects: [
     { name: "phone-390" },
-    { name: "phone-360", use: { viewport: { width: 360, height: 740 } } },
-    { name: "phone-412", use: { viewport: { width: 412, height: 823 } } },
+    {
+      name: "phone-360",
+      use: { viewport: { width: 360, height: 740 } },
+      testIgnore: sizeIndependent,
+    },
+    {
+      name: "phone-412",
+      use: { viewport: { width: 412, height: 823 } },
+      testIgnore: sizeIndependent,
+    },
   ],
   webServer: {
     command: `npx vite preview --port ${port} --strictPort`,
