@@ -4,6 +4,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -160,8 +161,10 @@ export function NavigatorView() {
   useEffect(() => {
     firstDraw.current = false;
   }, []);
+  const container = useRef<HTMLDivElement>(null);
+  useFocusOnNavigation(stack, container);
   return (
-    <div className="brenlo-navigator">
+    <div ref={container} className="brenlo-navigator">
       {stack.map((entry, i) => (
         <Page
           key={entry.key}
@@ -172,6 +175,82 @@ export function NavigatorView() {
       ))}
     </div>
   );
+}
+
+/**
+ * Moves keyboard focus with the screens, so that a screen reader announces the new one: a screen
+ * that comes on top (pushed, or the stack replaced) focuses its title, its first heading; a
+ * screen uncovered by a pop gets back the element that had focus on it, or else its title.
+ * Nothing moves on the first screen of the app.
+ */
+function useFocusOnNavigation(
+  stack: readonly NavEntry[],
+  container: React.RefObject<HTMLDivElement | null>,
+): void {
+  const previous = useRef<readonly NavEntry[] | null>(null);
+  const saved = useRef(new Map<string, HTMLElement>());
+  // Before the covered screen turns inert, which drops its focus.
+  useLayoutEffect(() => {
+    const before = previous.current;
+    const beforeTop = before?.[before.length - 1];
+    const top = stack[stack.length - 1];
+    if (!beforeTop || beforeTop.key === top?.key) return;
+    const active = document.activeElement;
+    if (
+      active instanceof HTMLElement &&
+      pageIn(container.current, beforeTop.key)?.contains(active)
+    ) {
+      saved.current.set(beforeTop.key, active);
+    }
+  });
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = stack;
+    const top = stack[stack.length - 1];
+    const keys = new Set(stack.map((entry) => entry.key));
+    for (const key of saved.current.keys()) if (!keys.has(key)) saved.current.delete(key);
+    if (!before || !top || before[before.length - 1]?.key === top.key) return;
+    const page = pageIn(container.current, top.key);
+    if (!page) return;
+    const back = saved.current.get(top.key);
+    saved.current.delete(top.key);
+    if (before.some((entry) => entry.key === top.key) && back?.isConnected && page.contains(back)) {
+      back.focus({ preventScroll: true });
+      return;
+    }
+    return focusTitleWhenDrawn(page);
+  }, [stack, container]);
+}
+
+function pageIn(container: HTMLElement | null, key: string): HTMLElement | null {
+  return container?.querySelector<HTMLElement>(`[data-page-key="${CSS.escape(key)}"]`) ?? null;
+}
+
+/**
+ * Focuses the page's first heading once it is drawn (the screen's code may still be loading),
+ * unless something on the page has taken focus first. Gives up after a few seconds.
+ */
+function focusTitleWhenDrawn(page: HTMLElement): () => void {
+  const tryFocus = (): boolean => {
+    if (page.contains(document.activeElement)) return true;
+    const title = page.querySelector<HTMLElement>("h1, h2, [role=heading]");
+    if (!title) return false;
+    if (!title.hasAttribute("tabindex")) title.setAttribute("tabindex", "-1");
+    title.focus({ preventScroll: true });
+    return true;
+  };
+  if (tryFocus()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (tryFocus()) stop();
+  });
+  const timer = setTimeout(() => stop(), 5000);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(page, { childList: true, subtree: true });
+  return stop;
 }
 
 function blurOutsideFields(event: React.PointerEvent<HTMLElement>): void {
@@ -223,6 +302,7 @@ function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; anim
         className={`brenlo-page${isTop ? " brenlo-page--top" : ""}${animate ? " brenlo-page--enter" : ""}`}
         aria-hidden={isTop ? undefined : true}
         data-route={entry.name}
+        data-page-key={entry.key}
         onPointerDown={blurOutsideFields}
       >
         <PageErrorBoundary onLeave={() => navigator.safePop()}>
