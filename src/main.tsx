@@ -22,6 +22,14 @@ async function main(): Promise<void> {
 /** Once the first screen is up: the offline cache, then the other screens' code while idle. */
 function afterStart(): void {
   void registerOfflineCache();
+  // A browser keeps no reminder once its page has closed: each start arms them all again.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      import("./set_reminder_page/reminder_settings")
+        .then((m) => m.rearmStoredReminders())
+        .catch(() => {});
+    }, 0),
+  );
   const whenIdle = window.requestIdleCallback ?? ((step: () => void) => setTimeout(step, 1000));
   whenIdle(() => {
     // A failed download is tried again when the screen is opened.

@@ -1,6 +1,107 @@
-import { PlaceholderPage } from "../pages/components/placeholder_page/PlaceholderPage";
+import { MdAdd, MdDeleteForever } from "react-icons/md";
+import { useAppState } from "../app/use_app_state";
+import { SetReminderModelStruct } from "../backend/schema/structs";
+import { MainAppbar } from "../brenlo/app_bars/app_bars";
+import { createModel } from "../brenlo/brenlo_model";
+import { getCurrentTimestamp } from "../brenlo/brenlo_util";
+import { datetimeConvert } from "../brenlo/custom_functions";
+import { useIsTop } from "../brenlo/nav/use_is_top";
+import { useOverlays } from "../brenlo/overlays/overlays";
+import { PageScaffold } from "../brenlo/page_scaffold/PageScaffold";
+import { showTimePicker } from "../brenlo/time_picker/show_time_picker";
+import { armReminder, noteIfInexact, withdrawReminder } from "../custom_code/reminders/reminders";
+import { NoReminderComponent } from "./NoReminderComponent";
+import { reminderSettings } from "./reminder_settings";
+import styles from "./SetReminderPage.module.css";
+import { SetReminderPageModel } from "./SetReminderPageModel";
 
-/** Not built yet: shows its name. */
+/** Schedules a reminder's daily notification; a scheduler that fails leaves the list as it is. */
+async function arm(reminder: SetReminderModelStruct): Promise<void> {
+  try {
+    noteIfInexact(await armReminder(reminder, reminderSettings()));
+  } catch {
+    // Armed again at the next start.
+  }
+}
+
+/** The user's daily reminders: one card per reminder, and the button that adds one. */
 export function SetReminderPage() {
-  return <PlaceholderPage name="SetReminderPage" params={{}} />;
+  const model = createModel(SetReminderPageModel, () => new SetReminderPageModel());
+  const store = useAppState();
+  const overlays = useOverlays();
+  const isTop = useIsTop();
+  const reminders = store.setReminderList;
+
+  const onAdd = async () => {
+    const now = getCurrentTimestamp();
+    const picked = await showTimePicker(overlays, {
+      hour: now.getHours(),
+      minute: now.getMinutes(),
+    });
+    // A dismissed picker adds nothing, even after an earlier add on this visit.
+    if (!picked || !isTop()) return;
+    const today = getCurrentTimestamp();
+    model.pickedTime = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate(),
+      picked.hour,
+      picked.minute,
+    );
+    const reminder = new SetReminderModelStruct({ time: model.pickedTime, isRemind: false });
+    store.update(() => store.addToSetReminderList(reminder));
+    await arm(reminder);
+  };
+
+  const onDelete = (index: number) => {
+    const removed = reminders[index];
+    if (!removed) return;
+    store.update(() => store.removeAtIndexFromSetReminderList(index));
+    withdrawReminder(removed, store.setReminderList).catch(() => undefined);
+  };
+
+  return (
+    <div className={styles.frame}>
+      <PageScaffold
+        padded={false}
+        appBar={<MainAppbar model={model.mainAppbarModel} title="Set reminder" />}
+      >
+        {reminders.length > 0 ? (
+          <ul className={styles.list} aria-label="Reminders">
+            {reminders.map((reminder, index) => {
+              const text = reminder.time ? datetimeConvert(reminder.time) : "Time";
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: two reminders may share a time; the list is removed from by position
+                <li key={index}>
+                  {/* biome-ignore lint/a11y/useKeyWithClickEvents: the card's time button is its keyboard route */}
+                  {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+                  <div className={styles.card} onClick={() => void arm(reminder)}>
+                    <button type="button" className={styles.time}>
+                      {text}
+                    </button>
+                    <button
+                      type="button"
+                      className={styles.delete}
+                      aria-label={`Delete ${text} reminder`}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        onDelete(index);
+                      }}
+                    >
+                      <MdDeleteForever aria-hidden />
+                    </button>
+                  </div>
+                </li>
+              );
+            })}
+          </ul>
+        ) : (
+          <NoReminderComponent />
+        )}
+      </PageScaffold>
+      <button type="button" className={styles.add} aria-label="Add reminder" onClick={onAdd}>
+        <MdAdd aria-hidden />
+      </button>
+    </div>
+  );
 }

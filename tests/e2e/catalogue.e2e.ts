@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 const signedIn = { ...seeds.signedIn, brenlo_currencyType: "$" };
 const guest = { ...seeds.guest, brenlo_currencyType: "$" };
@@ -198,6 +198,7 @@ test.describe("categories", () => {
 
 test.describe("accessibility", () => {
   async function violations(page: Page) {
+    await animationsDone(page);
     const result = await new AxeBuilder({ page })
       .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
       .exclude(".brenlo-page:not(.brenlo-page--top)")

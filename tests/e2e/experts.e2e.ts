@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 /** A one-finger horizontal swipe across the middle of the screen, as a phone delivers it. */
 async function swipe(page: Page, fromX: number, toX: number, y = 420) {
@@ -201,6 +201,7 @@ for (const [path, control] of [
     await page.emulateMedia({ reducedMotion: "reduce" });
     await page.goto(path);
     await expect(topScreen(page).getByRole("button", { name: control, exact: true })).toBeVisible();
+    await animationsDone(page);
     const result = await new AxeBuilder({ page })
       .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
       .exclude(".brenlo-page:not(.brenlo-page--top)")

@@ -26,14 +26,15 @@ describe("the navigator's screens", () => {
     const { container, navigator } = await renderApp(`/serviceDetailsPage?${query}`);
     expect(navigator.stack).toHaveLength(1);
     expect(topPage(container).dataset.route).toBe("ServiceDetailsPage");
-    expect(screen.getByText(/name: Hot towel shave/)).toHaveTextContent("price: 25");
+    expect(screen.getByRole("heading", { name: "Hot towel shave" })).toBeInTheDocument();
+    expect(screen.getByText(/^\D*25\.0$/)).toBeInTheDocument();
   });
 
   it("hands an undecodable parameter to the screen as absent", async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     const { container } = await renderApp("/serviceDetailsPage?detailPage=%7Bnot%20json");
     expect(topPage(container).dataset.route).toBe("ServiceDetailsPage");
-    expect(container.querySelector("[data-param]")).toBeNull();
+    expect(screen.getByRole("heading", { name: "Service not found" })).toBeInTheDocument();
   });
 
   it("passes a title through the location unchanged", async () => {

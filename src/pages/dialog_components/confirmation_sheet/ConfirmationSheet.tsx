@@ -79,7 +79,7 @@ export function ConfirmationSheet({
  * frame instead, taken by drawing the loaded picture once onto a canvas (which draws only that
  * frame); where that cannot be done the picture shows as it is.
  */
-function StatusPicture({ src }: { src: string }) {
+export function StatusPicture({ src }: { src: string }) {
   const [still, setStill] = useState<{ readonly of: string; readonly url: string | null }>();
   const reduce = prefersReducedMotion();
   const stillUrl = still?.of === src ? still.url : undefined;

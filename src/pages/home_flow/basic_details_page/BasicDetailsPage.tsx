@@ -1,4 +1,17 @@
-import { PlaceholderPage } from "../../components/placeholder_page/PlaceholderPage";
+import { useAppState } from "../../../app/use_app_state";
+import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
+import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
+import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
+import { asValidator, createModel } from "../../../brenlo/brenlo_model";
+import { getCountryCodeInit } from "../../../brenlo/custom_functions";
+import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
+import { CustomLabelCountryCodeEdit } from "../../../custom_code/phone_field/CustomLabelCountryCodeEdit";
+import styles from "./BasicDetailsPage.module.css";
+import { BasicDetailsPageModel } from "./BasicDetailsPageModel";
+
+const continueButton = primaryButtonOptions(56);
 
 export interface BasicDetailsPageProps {
   bookingDate?: string;
@@ -6,7 +19,57 @@ export interface BasicDetailsPageProps {
   time?: string;
 }
 
-/** Not built yet: shows its name and what it was given. */
-export function BasicDetailsPage(props: BasicDetailsPageProps) {
-  return <PlaceholderPage name="BasicDetailsPage" params={{ ...props }} />;
+/** Booking, third step: the customer's name, phone and e-mail, checked before going on. */
+export function BasicDetailsPage({ bookingDate, specialistName, time }: BasicDetailsPageProps) {
+  const model = createModel(BasicDetailsPageModel, () => new BasicDetailsPageModel());
+  const store = useAppState();
+  const { userDetail } = store;
+  const nav = useNavigator();
+
+  const onContinue = () => {
+    if (!model.formKey.validate()) return;
+    // What was typed here stays here: only the booking's own texts travel on.
+    nav.pushNamed("PaymentMethodPage", { bookingDate, specialistName, time });
+  };
+
+  return (
+    <PageScaffold
+      asForm
+      appBar={<MainAppbar model={model.mainAppbarModel} title="Basic details" />}
+      foot={<BrenloButton text="Continue" options={continueButton} onPressed={onContinue} />}
+    >
+      <div className={styles.fields}>
+        <BrenloTextField
+          label="First name"
+          controller={model.textController1}
+          focusHandle={model.textFieldFocusNode1}
+          formKey={model.formKey}
+          validator={asValidator(model.textController1Validator)}
+          autoComplete="given-name"
+          autoCapitalize="words"
+          enterKeyHint="next"
+          onSubmitted={() => model.phoneFocusNode.requestFocus()}
+        />
+        <CustomLabelCountryCodeEdit
+          store={store}
+          initialNumber={userDetail.phoneNumber}
+          initialCountry={getCountryCodeInit(`${userDetail.countryCode} ${userDetail.phoneNumber}`)}
+          formKey={model.formKey}
+          focusHandle={model.phoneFocusNode}
+        />
+        <BrenloTextField
+          label="Email address"
+          kind="email"
+          controller={model.textController2}
+          focusHandle={model.textFieldFocusNode2}
+          formKey={model.formKey}
+          validator={asValidator(model.textController2Validator)}
+          autoComplete="email"
+          autoCapitalize="none"
+          enterKeyHint="done"
+          onSubmitted={() => model.textFieldFocusNode2.unfocus()}
+        />
+      </div>
+    </PageScaffold>
+  );
 }

@@ -1,6 +1,70 @@
-import { PlaceholderPage } from "../../components/placeholder_page/PlaceholderPage";
+import { useAppState } from "../../../app/use_app_state";
+import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
+import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
+import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { showSignInSnackBar } from "../../../brenlo/overlays/sign_in_snack_bar";
+import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
+import { BrenloTheme } from "../../../brenlo/theme";
+import { MeetOurExpertsComponant } from "../../components/meet_our_experts_componant/MeetOurExpertsComponant";
+import styles from "./MeetOurExpertsSelectPage.module.css";
+import { MeetOurExpertsSelectPageModel } from "./MeetOurExpertsSelectPageModel";
 
-/** Not built yet: shows its name. */
+const theme = BrenloTheme.of();
+
+const continueButton = {
+  ...primaryButtonOptions(56),
+  disabledColor: theme.grey,
+  disabledTextColor: theme.black40,
+};
+
+/** Booking, first step: pick one expert; going on needs an account. */
 export function MeetOurExpertsSelectPage() {
-  return <PlaceholderPage name="MeetOurExpertsSelectPage" params={{}} />;
+  const model = createModel(
+    MeetOurExpertsSelectPageModel,
+    () => new MeetOurExpertsSelectPageModel(),
+  );
+  const store = useAppState();
+  const nav = useNavigator();
+  const chosen = model.selectedExpertIndex !== undefined;
+
+  const onContinue = () => {
+    if (!store.isLogin) {
+      showSignInSnackBar(nav);
+      return;
+    }
+    nav.pushNamed("SelectTimeSlotPage", { specialistName: model.selectedExpertName });
+  };
+
+  return (
+    <PageScaffold
+      padded={false}
+      appBar={<MainAppbar model={model.mainAppbarModel} title="Meet our experts" />}
+      foot={
+        <BrenloButton
+          text="Continue"
+          options={continueButton}
+          onPressed={chosen ? onContinue : undefined}
+        />
+      }
+    >
+      <ul className={styles.list}>
+        {store.expertsList.map((expert, index) => {
+          const key = `${expert.name}#${index}`;
+          return (
+            <li key={key}>
+              <MeetOurExpertsComponant
+                model={model.meetOurExpertsComponantModels.getModel(key, index)}
+                image={expert.image}
+                name={expert.name}
+                selected={model.selectedExpertIndex === index}
+                onTap={() => model.select(index, expert.name)}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </PageScaffold>
+  );
 }

@@ -1,4 +1,14 @@
-import { PlaceholderPage } from "../../components/placeholder_page/PlaceholderPage";
+import { asset } from "../../../app/settings";
+import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
+import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
+import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
+import styles from "./PaymentMethodPage.module.css";
+import { PAYMENT_METHODS, PaymentMethodPageModel, paymentTypeOf } from "./PaymentMethodPageModel";
+
+const checkoutButton = primaryButtonOptions(54);
 
 export interface PaymentMethodPageProps {
   bookingDate?: string;
@@ -6,7 +16,55 @@ export interface PaymentMethodPageProps {
   time?: string;
 }
 
-/** Not built yet: shows its name and what it was given. */
-export function PaymentMethodPage(props: PaymentMethodPageProps) {
-  return <PlaceholderPage name="PaymentMethodPage" params={{ ...props }} />;
+/** Booking, fourth step: how to pay. Only the method's label travels on. */
+export function PaymentMethodPage({ bookingDate, specialistName, time }: PaymentMethodPageProps) {
+  const model = createModel(PaymentMethodPageModel, () => new PaymentMethodPageModel());
+  const nav = useNavigator();
+
+  const onCheckout = () =>
+    nav.pushNamed("ReviewSummaryPage", {
+      bookingDate,
+      time,
+      specialistName,
+      paymentType: paymentTypeOf(model.selectedMethod),
+    });
+
+  return (
+    <PageScaffold
+      appBar={<MainAppbar model={model.mainAppbarModel} title="Payment method" />}
+      foot={
+        <BrenloButton text="Continue to checkout" options={checkoutButton} onPressed={onCheckout} />
+      }
+    >
+      <fieldset className={styles.methods}>
+        <legend className={styles.heading}>Select payment method</legend>
+        {PAYMENT_METHODS.map((method, index) => {
+          const chosen = model.selectedMethod === index;
+          return (
+            <label key={method.label} className={styles.method}>
+              <input
+                type="radio"
+                name="payment-method"
+                className={styles.radioInput}
+                checked={chosen}
+                onChange={() =>
+                  model.safeSetState(() => {
+                    model.selectedMethod = index;
+                  })
+                }
+              />
+              <img src={asset(method.icon)} alt="" width={34} height={34} />
+              <span className={styles.label}>{method.label}</span>
+              <img
+                src={asset(chosen ? "radio_fill.svg" : "radio.svg")}
+                alt=""
+                width={24}
+                height={24}
+              />
+            </label>
+          );
+        })}
+      </fieldset>
+    </PageScaffold>
+  );
 }

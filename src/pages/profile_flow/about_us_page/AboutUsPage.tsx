@@ -1,6 +1,9 @@
-import { PlaceholderPage } from "../../components/placeholder_page/PlaceholderPage";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { InformationPage } from "../information_page/InformationPage";
+import { AboutUsPageModel } from "./AboutUsPageModel";
 
-/** Not built yet: shows its name. */
+/** Who runs the salon. */
 export function AboutUsPage() {
-  return <PlaceholderPage name="AboutUsPage" params={{}} />;
+  const model = createModel(AboutUsPageModel, () => new AboutUsPageModel());
+  return <InformationPage title="About us" appbarModel={model.mainAppbarModel} />;
 }

@@ -1,6 +1,9 @@
-import { PlaceholderPage } from "../../components/placeholder_page/PlaceholderPage";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { InformationPage } from "../information_page/InformationPage";
+import { PrivacyPolicyPageModel } from "./PrivacyPolicyPageModel";
 
-/** Not built yet: shows its name. */
+/** How the salon treats what it knows about its customers. */
 export function PrivacyPolicyPage() {
-  return <PlaceholderPage name="PrivacyPolicyPage" params={{}} />;
+  const model = createModel(PrivacyPolicyPageModel, () => new PrivacyPolicyPageModel());
+  return <InformationPage title="Privacy policy" appbarModel={model.mainAppbarModel} />;
 }

@@ -1,6 +1,58 @@
-import { PlaceholderPage } from "../../components/placeholder_page/PlaceholderPage";
+import { useAppState } from "../../../app/use_app_state";
+import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { useOverlays } from "../../../brenlo/overlays/overlays";
+import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
+import { MenuRow } from "../../components/menu_row/MenuRow";
+import { DeleteAccountDialog } from "../../dialog_components/delete_account_dialog/DeleteAccountDialog";
+import styles from "./SettingsPage.module.css";
+import { SettingsPageModel } from "./SettingsPageModel";
 
-/** Not built yet: shows its name. */
+/** The account's settings menu: password, terms and account deletion. */
 export function SettingsPage() {
-  return <PlaceholderPage name="SettingsPage" params={{}} />;
+  const model = createModel(SettingsPageModel, () => new SettingsPageModel());
+  const store = useAppState();
+  const nav = useNavigator();
+  const { showDialog } = useOverlays();
+
+  const deleteAccount = () =>
+    void showDialog(
+      <DeleteAccountDialog
+        action={() => {
+          // The same changes as signing out: the account itself stays, so it can sign in again.
+          store.signOut();
+          nav.goNamed("SignInPage", { isInner: false });
+        }}
+      />,
+      { label: "Delete account", dismissOnTapOutside: true },
+    );
+
+  return (
+    <PageScaffold appBar={<MainAppbar model={model.mainAppbarModel} title="Settings" />}>
+      <ul className={styles.menu}>
+        {store.isLogin && (
+          <li>
+            <MenuRow
+              icon="change_password.svg"
+              label="Change password"
+              onPressed={() => nav.pushNamed("ChangePasswordPage")}
+            />
+          </li>
+        )}
+        <li>
+          <MenuRow
+            icon="term_condition.svg"
+            label="Terms & condition"
+            onPressed={() => nav.pushNamed("TermsConditionPage")}
+          />
+        </li>
+        {store.isLogin && (
+          <li>
+            <MenuRow icon="delete_account.svg" label="Delete account" onPressed={deleteAccount} />
+          </li>
+        )}
+      </ul>
+    </PageScaffold>
+  );
 }

@@ -1,6 +1,9 @@
-import { PlaceholderPage } from "../../components/placeholder_page/PlaceholderPage";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { InformationPage } from "../information_page/InformationPage";
+import { TermsConditionPageModel } from "./TermsConditionPageModel";
 
-/** Not built yet: shows its name. */
+/** The terms of using the app and the salon's services. */
 export function TermsConditionPage() {
-  return <PlaceholderPage name="TermsConditionPage" params={{}} />;
+  const model = createModel(TermsConditionPageModel, () => new TermsConditionPageModel());
+  return <InformationPage title="Terms & condition" appbarModel={model.mainAppbarModel} />;
 }

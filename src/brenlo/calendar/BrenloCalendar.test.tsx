@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BrenloCalendar } from "./BrenloCalendar";
+import type { DateRange } from "./calendar_rules";
+
+const day = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+const NOW = day(2024, 12, 18, 10, 30);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(NOW);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function draw(initialDate = new Date()) {
+  const onChange = vi.fn<(range: DateRange) => void>();
+  render(<BrenloCalendar color="#6D5AE9" initialDate={initialDate} onChange={onChange} />);
+  return onChange;
+}
+
+/** Lets the frame after the first draw run. */
+async function nextFrame() {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+const dayButton = (name: string) => screen.getByRole("button", { name });
+const title = () => screen.getByRole("heading").textContent;
+
+describe("BrenloCalendar", () => {
+  it("reports today 00:00 to 23:59 once, right after it is first shown, without a tap", async () => {
+    const onChange = draw();
+    expect(onChange).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(onChange.mock.calls).toEqual([
+      [{ start: day(2024, 12, 18), end: day(2024, 12, 18, 23, 59) }],
+    ]);
+  });
+
+  it("shows the week from Monday, each day named with its full date, today marked", async () => {
+    draw();
+    const days = screen
+      .getAllByRole("button", { pressed: false })
+      .concat(screen.getAllByRole("button", { pressed: true }));
+    expect(days.map((b) => b.getAttribute("aria-label")).sort()).toContain(
+      "Monday, 16 December 2024",
+    );
+    expect(dayButton("Wednesday, 18 December 2024")).toHaveAttribute("aria-pressed", "true");
+    expect(dayButton("Wednesday, 18 December 2024")).toHaveAttribute("aria-current", "date");
+    expect(dayButton("Sunday, 22 December 2024")).toHaveTextContent("22");
+    expect(title()).toBe("December 2024");
+  });
+
+  it("calls nothing for a tap on the chosen day, and reports another day's whole range", async () => {
+    const onChange = draw();
+    await nextFrame();
+    onChange.mockClear();
+    await userEvent.click(dayButton("Wednesday, 18 December 2024"));
+    expect(onChange).not.toHaveBeenCalled();
+    await userEvent.click(dayButton("Monday, 16 December 2024"));
+    expect(onChange.mock.calls).toEqual([
+      [{ start: day(2024, 12, 16), end: day(2024, 12, 16, 23, 59) }],
+    ]);
+    expect(dayButton("Monday, 16 December 2024")).toHaveAttribute("aria-pressed", "true");
+    expect(dayButton("Wednesday, 18 December 2024")).toHaveAttribute("aria-pressed", "false");
+  });
+
+  it("pages four weeks ahead with the chevron, and back with the calendar button, keeping the choice", async () => {
+    const onChange = draw();
+    await nextFrame();
+    onChange.mockClear();
+    const next = screen.getByRole("button", { name: "Next week" });
+    for (let i = 0; i < 4; i++) await userEvent.click(next);
+    expect(dayButton("Monday, 13 January 2025")).toBeInTheDocument();
+    expect(title()).toBe("January 2025");
+    await userEvent.click(screen.getByRole("button", { name: "Previous week" }));
+    expect(dayButton("Monday, 6 January 2025")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "This week" }));
+    expect(dayButton("Wednesday, 18 December 2024")).toHaveAttribute("aria-pressed", "true");
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it("turns the week on a swipe without choosing the day under the finger", async () => {
+    const onChange = draw();
+    await nextFrame();
+    onChange.mockClear();
+    const grid = screen.getByRole("group");
+    const under = dayButton("Friday, 20 December 2024");
+    fireEvent.pointerDown(under, { clientX: 300, clientY: 100 });
+    fireEvent.pointerUp(under, { clientX: 180, clientY: 110 });
+    fireEvent.click(under);
+    expect(grid).toHaveAccessibleName("Week of 23 December 2024");
+    expect(onChange).not.toHaveBeenCalled();
+    await userEvent.click(dayButton("Tuesday, 24 December 2024"));
+    expect(onChange).toHaveBeenCalledWith({
+      start: day(2024, 12, 24),
+      end: day(2024, 12, 24, 23, 59),
+    });
+  });
+
+  it("moves between days with the arrow keys, across weeks, and chooses with Enter or Space", async () => {
+    const onChange = draw();
+    await nextFrame();
+    onChange.mockClear();
+    await userEvent.tab();
+    await userEvent.tab();
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(dayButton("Wednesday, 18 December 2024"));
+    await userEvent.keyboard("{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}");
+    expect(document.activeElement).toBe(dayButton("Monday, 23 December 2024"));
+    await userEvent.keyboard("{Enter}");
+    expect(onChange).toHaveBeenLastCalledWith({
+      start: day(2024, 12, 23),
+      end: day(2024, 12, 23, 23, 59),
+    });
+    await userEvent.keyboard("{ArrowUp}{ArrowLeft}");
+    expect(document.activeElement).toBe(dayButton("Sunday, 15 December 2024"));
+    await userEvent.keyboard(" ");
+    expect(onChange).toHaveBeenLastCalledWith({
+      start: day(2024, 12, 15),
+      end: day(2024, 12, 15, 23, 59),
+    });
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it("greys the days of another month in the shown week", async () => {
+    draw(day(2025, 1, 1));
+    expect(dayButton("Monday, 30 December 2024").style.color).toBe("rgb(158, 158, 158)");
+    expect(dayButton("Thursday, 2 January 2025").style.color).not.toBe("rgb(158, 158, 158)");
+  });
+});

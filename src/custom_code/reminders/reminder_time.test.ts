@@ -1,0 +1,148 @@
+import { TZDate } from "@date-fns/tz";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { SetReminderModelStruct } from "../../backend/schema/structs";
+import {
+  _nextInstanceOfTime,
+  deviceTimeZoneName,
+  reminderNotificationId,
+  resolveLocalZone,
+} from "./reminder_time";
+
+/** An instant given as wall-clock time in `zone`. */
+const wall = (
+  zone: string,
+  y: number,
+  mo: number,
+  d: number,
+  h: number,
+  mi: number,
+  s = 0,
+  ms = 0,
+) => new Date(new TZDate(y, mo - 1, d, h, mi, s, ms, zone).getTime());
+
+describe("_nextInstanceOfTime", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // 10:30 on 15 June 2026, read in zones either side of UTC.
+  describe.each(["Asia/Kolkata", "America/Detroit", "Pacific/Auckland"])("in %s", (zone) => {
+    const now = wall(zone, 2026, 6, 15, 10, 30);
+    it.each([
+      ["09:00 is past: tomorrow", 9, 0, now, wall(zone, 2026, 6, 16, 9, 0)],
+      ["11:15 is ahead: today", 11, 15, now, wall(zone, 2026, 6, 15, 11, 15)],
+      ["the current minute at its very start: today", 10, 30, now, now],
+      [
+        "the current minute a millisecond in: tomorrow",
+        10,
+        30,
+        new Date(now.getTime() + 1),
+        wall(zone, 2026, 6, 16, 10, 30),
+      ],
+      [
+        "the current minute 45 s in: tomorrow",
+        10,
+        30,
+        new Date(now.getTime() + 45_000),
+        wall(zone, 2026, 6, 16, 10, 30),
+      ],
+      ["midnight: tomorrow's", 0, 0, now, wall(zone, 2026, 6, 16, 0, 0)],
+      ["23:59: tonight", 23, 59, now, wall(zone, 2026, 6, 15, 23, 59)],
+    ])("%s", (_case, hour, minute, at, expected) => {
+      vi.spyOn(console, "debug").mockImplementation(() => {});
+      expect(_nextInstanceOfTime(hour, minute, zone, at).toISOString()).toBe(
+        expected.toISOString(),
+      );
+    });
+  });
+
+  it("writes the trace line with the hour and minute as numbers", () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    _nextInstanceOfTime(9, 5, "UTC", new Date());
+    expect(debug).toHaveBeenCalledWith("SEdule timer  ==== 9:5");
+  });
+
+  it("keeps the wall-clock time over a change to summer time", () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    // Detroit moves its clocks on at 2:00 on 8 March 2026; a day of 86,400 s would give 10:00.
+    const now = wall("America/Detroit", 2026, 3, 7, 10, 30);
+    const next = _nextInstanceOfTime(9, 0, "America/Detroit", now);
+    expect(next.toISOString()).toBe("2026-03-08T13:00:00.000Z");
+  });
+
+  it("reads the device's own clock when no zone is known", () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const now = new Date(2026, 5, 15, 10, 30);
+    expect(_nextInstanceOfTime(9, 0, undefined, now)).toEqual(new Date(2026, 5, 16, 9, 0));
+  });
+});
+
+describe("resolveLocalZone", () => {
+  it.each([
+    ["a known device zone is used", "Europe/Lisbon", "America/Detroit", "Europe/Lisbon"],
+    ["Calcutta is read as Kolkata", "Asia/Calcutta", "America/Detroit", "Asia/Kolkata"],
+    [
+      "an unknown device zone falls back",
+      "Mars/Olympus_Mons",
+      "America/Detroit",
+      "America/Detroit",
+    ],
+    ["no device zone falls back", undefined, "Europe/Berlin", "Europe/Berlin"],
+    ["neither known: the device's clock", "Mars/Olympus_Mons", "not a zone", undefined],
+    ["neither given: the device's clock", undefined, "", undefined],
+  ])("%s", (_case, device, fallback, expected) => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    expect(resolveLocalZone(device, fallback)).toBe(expected);
+  });
+
+  it("logs why the device zone was refused, once", () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    resolveLocalZone("Mars/Olympus_Mons", "America/Detroit");
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(String(debug.mock.calls[0]?.[0])).toMatch(/RangeError/);
+    debug.mockClear();
+    resolveLocalZone("Asia/Calcutta", "America/Detroit");
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it("reads the device zone from Intl", () => {
+    expect(deviceTimeZoneName()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+});
+
+describe("reminderNotificationId", () => {
+  const reminderAt = (time: Date) => new SetReminderModelStruct({ time, isRemind: false });
+
+  it("is the same for the stored form read back, as after a restart", () => {
+    const reminder = reminderAt(new Date(2026, 5, 15, 19, 5));
+    const restored = SetReminderModelStruct.fromSerializableMap(
+      JSON.parse(reminder.serialize()) as Record<string, unknown>,
+    );
+    expect(reminderNotificationId(restored)).toBe(reminderNotificationId(reminder));
+  });
+
+  it("differs between reminders of different minutes, the same time on other days included", () => {
+    const times = [
+      new Date(2026, 5, 15, 19, 5),
+      new Date(2026, 5, 15, 19, 6),
+      new Date(2026, 5, 16, 19, 5),
+      new Date(2026, 5, 15, 7, 5),
+    ];
+    const ids = new Set(times.map((time) => reminderNotificationId(reminderAt(time))));
+    expect(ids.size).toBe(times.length);
+  });
+
+  it.each([
+    ["now", new Date()],
+    ["in 2100", new Date(2100, 0, 1)],
+    ["before 1970", new Date(1960, 0, 1)],
+    ["far ahead", new Date(8_000_000_000_000_000)],
+  ])("fits in 31 bits for a time %s", (_case, time) => {
+    const id = reminderNotificationId(reminderAt(time));
+    expect(Number.isInteger(id)).toBe(true);
+    expect(id).toBeGreaterThanOrEqual(0);
+    expect(id).toBeLessThan(2 ** 31);
+  });
+
+  it("is none for a reminder without a time", () => {
+    expect(reminderNotificationId(new SetReminderModelStruct({}))).toBeUndefined();
+  });
+});

@@ -1,0 +1,100 @@
+import { TZDate } from "@date-fns/tz";
+import type { SetReminderModelStruct } from "../../backend/schema/structs";
+
+/** The device's IANA time-zone name, or `undefined` when the platform gives none. */
+export function deviceTimeZoneName(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Throws a RangeError unless the time-zone database (the one `Intl` carries) knows `name`. */
+function lookUpZone(name: string | undefined): string {
+  if (!name) throw new RangeError("No time zone name given");
+  new Intl.DateTimeFormat("en-US", { timeZone: name });
+  return name;
+}
+
+/**
+ * The zone reminders are read in: the device's ("Calcutta" read as "Kolkata", its newer name), or
+ * `defTimeZoneName` when the database does not know the device's. `undefined` (the device's own
+ * clock) only when neither name is known.
+ */
+export function resolveLocalZone(
+  deviceZone: string | undefined,
+  defTimeZoneName: string,
+): string | undefined {
+  try {
+    return lookUpZone(deviceZone?.replaceAll("Calcutta", "Kolkata"));
+  } catch (error) {
+    console.debug(String(error));
+  }
+  try {
+    return lookUpZone(defTimeZoneName);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Today's date in `zone` at `hour`:`minute`:00.000, plus `days`. */
+function wallTime(now: Date, hour: number, minute: number, zone: string | undefined, days = 0) {
+  if (zone === undefined) {
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute);
+  }
+  const local = new TZDate(now.getTime(), zone);
+  const at = new TZDate(
+    local.getFullYear(),
+    local.getMonth(),
+    local.getDate() + days,
+    hour,
+    minute,
+    0,
+    0,
+    zone,
+  );
+  return new Date(at.getTime());
+}
+
+/**
+ * The first instant from `now` on at which it is `hour`:`minute` in `zone`: today, unless that
+ * is already past (the start of the current minute counts as past once a millisecond has gone).
+ * Tomorrow is the same wall-clock time a calendar day later, so a change of summer time in
+ * between does not move it by an hour.
+ */
+export function nextInstance(
+  hour: number,
+  minute: number,
+  zone: string | undefined,
+  now: Date = new Date(),
+): Date {
+  const today = wallTime(now, hour, minute, zone);
+  return today.getTime() < now.getTime() ? wallTime(now, hour, minute, zone, 1) : today;
+}
+
+/** `nextInstance`, with the scheduler's trace line. */
+export function _nextInstanceOfTime(
+  hour: number,
+  minute: number,
+  zone: string | undefined,
+  now: Date = new Date(),
+): Date {
+  console.debug(`SEdule timer  ==== ${hour}:${minute}`);
+  return nextInstance(hour, minute, zone, now);
+}
+
+const ID_RANGE = 2 ** 31;
+
+/**
+ * A reminder's notification id for its whole life, made from what is stored: the minute its
+ * `time` names, counted from 1970 and fitted into 31 bits. Adding, tapping and every restart
+ * give the same id, and distinct minutes never share one. `undefined` for a reminder without a
+ * time (nothing to schedule).
+ */
+export function reminderNotificationId(reminder: SetReminderModelStruct): number | undefined {
+  const ms = reminder.time?.getTime();
+  if (ms === undefined || Number.isNaN(ms)) return undefined;
+  const minutes = Math.floor(ms / 60_000);
+  return ((minutes % ID_RANGE) + ID_RANGE) % ID_RANGE;
+}

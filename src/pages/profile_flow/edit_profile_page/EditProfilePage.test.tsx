@@ -1,0 +1,191 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { PROFILE_PICTURE_KEY } from "../../../app/profile_picture";
+import type { SelectedFile } from "../../../brenlo/media/media";
+import { stackOf } from "../../../test/builders";
+import { settle } from "../../../test/fake_history";
+import { freshStore, renderApp, seedPreferences } from "../../../test/render";
+
+const toast = vi.hoisted(() => ({ show: vi.fn(async (_text: string) => {}) }));
+vi.mock("../../../custom_code/toast", () => ({ showCustomToastBottom: toast.show }));
+
+// jsdom draws no pictures: the picked file's bytes stand for the fitted picture.
+const SMALL_PNG = "data:image/png;base64,iVBORw0KGgo=";
+const media = vi.hoisted(() => ({
+  pick: vi.fn<() => Promise<SelectedFile[] | undefined>>(),
+}));
+vi.mock("../../../brenlo/media/MediaSourceSheet", () => ({
+  useSelectMediaWithSourceBottomSheet: () => media.pick,
+}));
+vi.mock("../../../app/profile_picture", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../../app/profile_picture")>();
+  return {
+    ...actual,
+    profilePictureFromFile: async (file: { name: string }) =>
+      file.name.endsWith(".mp4") ? undefined : SMALL_PNG,
+  };
+});
+
+const picked = (storagePath: string): SelectedFile[] => [
+  { storagePath, bytes: new Uint8Array([1, 2, 3]) },
+];
+
+beforeEach(() => {
+  toast.show.mockClear();
+  media.pick.mockReset().mockResolvedValue(undefined);
+});
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+async function openEditor(preferences: Record<string, unknown> = {}) {
+  seedPreferences({ brenlo_isIntro: true, brenlo_isLogin: true, ...preferences });
+  const app = await renderApp("/myProfilePage");
+  act(() => app.nav.pushNamed("EditProfilePage"));
+  await settle();
+  const user = userEvent.setup();
+  const firstName = screen.getByLabelText("First name");
+  const lastName = screen.getByLabelText("Last name");
+  const button = (name: string) => user.click(screen.getByRole("button", { name }));
+  return { ...app, user, firstName, lastName, button };
+}
+
+function storedAccount(): Record<string, unknown> | undefined {
+  const text = localStorage.getItem("CapacitorStorage.brenlo_userDetail");
+  return text === null ? undefined : JSON.parse(JSON.parse(text) as string);
+}
+
+async function flushed(app: App) {
+  await app.store.flushWrites();
+  await settle();
+}
+
+const avatar = () => screen.getByRole("img", { name: "Avatar" });
+
+describe("EditProfilePage", () => {
+  it("opens with the account's names and address; the address is read-only", async () => {
+    const { user } = await openEditor();
+    expect(screen.getByLabelText("First name")).toHaveValue("Tobin");
+    expect(screen.getByLabelText("Last name")).toHaveValue("Marsh");
+    const email = screen.getByRole("textbox", { name: "Email address" });
+    expect(email).toHaveValue("tobin.marsh@velmora.example");
+    expect(email).toHaveAttribute("readonly");
+    await user.type(email, "x");
+    expect(email).toHaveValue("tobin.marsh@velmora.example");
+    expect(screen.getByLabelText("Phone number")).toHaveValue("9909999099");
+    // Its "next" key moves on to the phone number.
+    await user.type(email, "{Enter}");
+    expect(screen.getByLabelText("Phone number")).toHaveFocus();
+  });
+
+  it("saves the names and the phone in place, tells the user, and returns to the profile", async () => {
+    const app = await openEditor();
+    const { user, firstName, lastName, store, navigator, button } = app;
+    await user.clear(firstName);
+    await user.type(firstName, "Rowan");
+    await user.clear(lastName);
+    await user.type(lastName, "Vale");
+    const phone = screen.getByLabelText("Phone number");
+    await user.clear(phone);
+    await user.type(phone, "9812345678");
+    await button("Save");
+    await settle();
+
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith("Profile Updated Successfully");
+    expect(stackOf({ navigator })).toEqual(["MyProfilePage"]);
+    expect(screen.getByText("Rowan Vale")).toBeInTheDocument();
+    expect(screen.getByText("+91 9812345678")).toBeInTheDocument();
+    await flushed(app);
+    expect(storedAccount()).toEqual({
+      userName: "Tobin marsh",
+      firstName: "Rowan",
+      lastName: "Vale",
+      email: "tobin.marsh@velmora.example",
+      countryCode: "+91",
+      phoneNumber: "9812345678",
+    });
+    expect(store.userDetail.password).toBe("482907");
+    const next = await freshStore();
+    expect(`${next.userDetail.firstName} ${next.userDetail.lastName}`).toBe("Rowan Vale");
+  });
+
+  it("saves the number it shows, not one typed on another screen", async () => {
+    // The sign-up field leaves its number in the same store field.
+    const app = await openEditor({ brenlo_phone: "5550001111", brenlo_countryCodeEdit: "1" });
+    await app.button("Save");
+    await settle();
+    expect(app.store.userDetail.countryCode).toBe("+91");
+    expect(app.store.userDetail.phoneNumber).toBe("9909999099");
+  });
+
+  it.each([
+    ["first", "First name", "Please enter valid first name"],
+    ["last", "Last name", "Please enter valid last name"],
+  ])("refuses an empty %s name, storing nothing", async (_case, label, message) => {
+    const app = await openEditor();
+    await app.user.clear(screen.getByLabelText(label));
+    await app.button("Save");
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(app.store.userDetail.firstName).toBe("Tobin");
+    expect(app.store.userDetail.lastName).toBe("Marsh");
+    await flushed(app);
+    expect(storedAccount()).toBeUndefined();
+    expect(stackOf(app)).toEqual(["MyProfilePage", "EditProfilePage"]);
+  });
+
+  it("discards what was typed", async () => {
+    const app = await openEditor();
+    await app.user.type(app.firstName, "zzz");
+    await app.button("Discard changes");
+    await settle();
+    expect(stackOf(app)).toEqual(["MyProfilePage"]);
+    expect(app.store.userDetail.firstName).toBe("Tobin");
+    await flushed(app);
+    expect(storedAccount()).toBeUndefined();
+  });
+
+  it("shows a picked picture at once and keeps it on Save, apart from the account", async () => {
+    media.pick.mockResolvedValue(picked("/1718000000000000.png"));
+    const app = await openEditor();
+    expect(avatar()).toHaveAttribute("src", "/assets/images/Mentors2.png");
+    await app.button("Change profile picture");
+    await waitFor(() => expect(avatar()).toHaveAttribute("src", SMALL_PNG));
+    await app.button("Save");
+    await settle();
+
+    expect(stackOf(app)).toEqual(["MyProfilePage"]);
+    expect(avatar()).toHaveAttribute("src", SMALL_PNG);
+    await flushed(app);
+    expect(JSON.parse(localStorage.getItem(`CapacitorStorage.${PROFILE_PICTURE_KEY}`) ?? "")).toBe(
+      SMALL_PNG,
+    );
+    expect(Object.keys(storedAccount() ?? {})).not.toContain("picture");
+  });
+
+  it.each([
+    ["discarded", "/1718000000000000.png", "Discard changes"],
+    ["of a refused format", "/1718000000000000.heic", "Save"],
+    ["not a picture", "/1718000000000000.mp4", "Save"],
+  ])("keeps nothing of a picture %s", async (_case, storagePath, leaveBy) => {
+    media.pick.mockResolvedValue(picked(storagePath));
+    const app = await openEditor();
+    await app.button("Change profile picture");
+    await settle();
+    if (leaveBy === "Save") expect(avatar()).toHaveAttribute("src", "/assets/images/Mentors2.png");
+    await app.button(leaveBy);
+    await settle();
+    expect(stackOf(app)).toEqual(["MyProfilePage"]);
+    expect(avatar()).toHaveAttribute("src", "/assets/images/Mentors2.png");
+    await flushed(app);
+    expect(localStorage.getItem(`CapacitorStorage.${PROFILE_PICTURE_KEY}`)).toBeNull();
+  });
+
+  it("changes nothing when picking is cancelled", async () => {
+    const app = await openEditor();
+    await app.button("Change profile picture");
+    await settle();
+    expect(media.pick).toHaveBeenCalledOnce();
+    expect(avatar()).toHaveAttribute("src", "/assets/images/Mentors2.png");
+  });
+});

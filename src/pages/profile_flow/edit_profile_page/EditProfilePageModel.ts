@@ -1,0 +1,61 @@
+import { BrenloAppState } from "../../../app/app_state";
+import { MainAppbarModel } from "../../../brenlo/app_bars/app_bars";
+import { BrenloModel, type ModelValidator } from "../../../brenlo/brenlo_model";
+import { getCountryCodeInit } from "../../../brenlo/custom_functions";
+import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
+import { BrenloUploadedFile } from "../../../brenlo/nav/param_values";
+import { requiredValidator } from "../../../brenlo/validators";
+import { resolvePhoneCountry } from "../../../custom_code/phone_field/phone_countries";
+
+const firstNameRequired = requiredValidator("Please enter valid first name");
+const lastNameRequired = requiredValidator("Please enter valid last name");
+
+/** The profile form, filled once from the stored account, and the picture picked meanwhile. */
+export class EditProfilePageModel extends BrenloModel {
+  mainAppbarModel!: MainAppbarModel;
+  readonly formKey = new FormKey();
+
+  textFieldFocusHandle1!: FocusHandle;
+  textController1!: TextController;
+  readonly textController1Validator: ModelValidator = (_context, text) => firstNameRequired(text);
+
+  textFieldFocusHandle2!: FocusHandle;
+  textController2!: TextController;
+  readonly textController2Validator: ModelValidator = (_context, text) => lastNameRequired(text);
+
+  textFieldFocusHandle3!: FocusHandle;
+  textController3!: TextController;
+
+  /** The phone number's, so the keyboard's "next" on the address moves there. */
+  phoneFocusHandle!: FocusHandle;
+
+  /** The national number and country the phone field opens with. */
+  initialPhoneNumber = "";
+  initialCountry = "";
+
+  /** The picked picture (no bytes until one is picked). */
+  uploadedLocalFile = new BrenloUploadedFile();
+  /** The picked picture, fitted to the avatar, as shown and as kept on "Save". */
+  pickedPictureUrl: string | undefined;
+
+  override initState(): void {
+    const store = BrenloAppState.instance();
+    const { userDetail } = store;
+    this.mainAppbarModel = this.own(new MainAppbarModel());
+    this.textFieldFocusHandle1 = this.own(new FocusHandle());
+    this.textController1 = this.own(new TextController(userDetail.firstName));
+    this.textFieldFocusHandle2 = this.own(new FocusHandle());
+    this.textController2 = this.own(new TextController(userDetail.lastName));
+    this.textFieldFocusHandle3 = this.own(new FocusHandle());
+    this.textController3 = this.own(new TextController(userDetail.email));
+    this.phoneFocusHandle = this.own(new FocusHandle());
+
+    this.initialPhoneNumber = userDetail.phoneNumber;
+    this.initialCountry = getCountryCodeInit(`${userDetail.countryCode} ${userDetail.phoneNumber}`);
+    // "Save" copies the phone field's store values into the account; they start as what the
+    // field shows, so that a number typed elsewhere (sign-up) or left by a discarded edit is
+    // never saved unseen.
+    store.phone = this.initialPhoneNumber;
+    store.countryCodeEdit = resolvePhoneCountry(this.initialCountry).dialCode;
+  }
+}

@@ -1,0 +1,11 @@
+import { MainAppbarModel } from "../../../brenlo/app_bars/app_bars";
+import { BrenloModel } from "../../../brenlo/brenlo_model";
+
+/** The model of `MyProfilePage`: its app bar's. */
+export class MyProfilePageModel extends BrenloModel {
+  mainAppbarModel!: MainAppbarModel;
+
+  override initState(): void {
+    this.mainAppbarModel = this.own(new MainAppbarModel());
+  }
+}

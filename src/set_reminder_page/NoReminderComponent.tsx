@@ -1,0 +1,31 @@
+import { asset } from "../app/settings";
+import { AutoSizeText } from "../brenlo/auto_size_text/AutoSizeText";
+import styles from "./SetReminderPage.module.css";
+
+/** The reminders screen with no reminder: a calendar in a circle and how to add one. */
+export function NoReminderComponent() {
+  return (
+    <div className={styles.empty}>
+      <div className={styles.emptyCircle}>
+        <img src={asset("calendar.svg")} alt="" width={52} height={52} />
+      </div>
+      <AutoSizeText
+        as="h2"
+        className={styles.emptyTitle}
+        style={{ marginTop: 28 }}
+        text="No Reminder yet"
+        fontSize={24}
+        minFontSize={20}
+        maxLines={1}
+      />
+      <AutoSizeText
+        className={styles.emptyText}
+        style={{ marginTop: 14 }}
+        text={'Please click on the "+" icon to add a workout reminder.'}
+        fontSize={17}
+        minFontSize={15}
+        maxLines={2}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,314 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { addDays, format, startOfWeek } from "date-fns";
+import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
+
+/** A seed service as it travels: its record's JSON text, every value a string. */
+const service = {
+  image: "/assets/images/Recommended_for_you1.png",
+  name: "Permanent hair color",
+  reviews: "4.5",
+  totalReviews: "4.2k",
+  price: "40.0",
+};
+const serviceLink = `/serviceDetailsPage?detailPage=${encodeURIComponent(JSON.stringify(service))}`;
+
+const today = () => format(new Date(), "d MMMM yyyy");
+
+/** The query of the current location, decoded. */
+async function sent(page: Page): Promise<Record<string, string>> {
+  return Object.fromEntries(new URL(page.url()).searchParams);
+}
+
+async function expectAt(page: Page, path: string, params: Record<string, string> = {}) {
+  await expect(page).toHaveURL((url) => url.pathname === path);
+  expect(await sent(page)).toEqual(params);
+}
+
+/** Presses Tab until the focused control has the given name (its label or its text). */
+async function tabTo(page: Page, name: string | RegExp) {
+  for (let i = 0; i < 150; i++) {
+    await page.keyboard.press("Tab");
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return "";
+      const labelled = el.getAttribute("aria-labelledby");
+      const byId = labelled ? document.getElementById(labelled)?.textContent : undefined;
+      return (
+        el.getAttribute("aria-label") ??
+        byId ??
+        (el as HTMLInputElement).labels?.[0]?.textContent ??
+        el.textContent ??
+        ""
+      ).trim();
+    });
+    if (typeof name === "string" ? focused === name : name.test(focused)) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+async function violations(page: Page) {
+  await animationsDone(page);
+  const result = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+    .exclude(".brenlo-page:not(.brenlo-page--top)")
+    .analyze();
+  return result.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+  );
+}
+
+test.describe("the booking road", () => {
+  test("from a home card to the bookings screen, passing exactly the booking texts", async ({
+    page,
+  }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/homeMainPage");
+    await topScreen(page)
+      .getByRole("list", { name: "Recommended for you" })
+      .getByRole("button", { name: /^Permanent hair color/ })
+      .click();
+    await expect(page).toHaveURL((url) => url.pathname === "/serviceDetailsPage");
+    expect(JSON.parse((await sent(page)).detailPage ?? "")).toEqual(service);
+    const screen = topScreen(page);
+    await expect(screen.getByRole("heading", { name: "Permanent hair color" })).toBeVisible();
+
+    await screen.getByRole("button", { name: "Book now" }).click();
+    await expectAt(page, "/meetOurExpertsSelectPage");
+    await topScreen(page).getByRole("button", { name: "Emory marsh" }).click();
+    await topScreen(page).getByRole("button", { name: "Continue" }).click();
+    await expectAt(page, "/selectTimeSlotPage", { specialistName: "Emory marsh" });
+
+    await topScreen(page).getByRole("button", { name: "Slot 10:00 AM", exact: true }).click();
+    await topScreen(page).getByRole("button", { name: "Continue" }).click();
+    const booking = { bookingDate: today(), specialistName: "Emory marsh", time: "10:00 AM" };
+    await expectAt(page, "/basicDetailsPage", booking);
+
+    await expect(topScreen(page).getByLabel("First name")).toHaveValue("Tobin");
+    await topScreen(page).getByRole("button", { name: "Continue" }).click();
+    await expectAt(page, "/paymentMethodPage", booking);
+
+    await topScreen(page).getByText("Pay locally").click();
+    await topScreen(page).getByRole("button", { name: "Continue to checkout" }).click();
+    await expectAt(page, "/reviewSummaryPage", { ...booking, paymentType: "Pay locally" });
+    const summary = topScreen(page);
+    for (const text of ["Tobin Marsh", today(), "10:00 AM", "Emory marsh", "Pay locally"]) {
+      await expect(summary.getByText(text, { exact: true })).toBeVisible();
+    }
+
+    await summary.getByRole("button", { name: "Confirm payment" }).click();
+    const sheet = page.getByRole("dialog", { name: "Booking confirmed" });
+    await expect(sheet.getByRole("heading", { name: "Your booking successfully" })).toBeVisible();
+    await sheet.getByRole("button", { name: "Go to home" }).click();
+    await expectAt(page, "/myBookingPage");
+    await expect(sheet).toBeHidden();
+    // The bookings screen is the only one left.
+    await expect(page.locator(".brenlo-page")).toHaveCount(1);
+  });
+
+  test("a guest is stopped at the expert step, and after signing in goes on", async ({ page }) => {
+    test.setTimeout(60_000);
+    await seedStorage(page, seeds.guest);
+    await page.goto(serviceLink);
+    await topScreen(page).getByRole("button", { name: "Book now" }).click();
+    await topScreen(page).getByRole("button", { name: "Ansel Wren" }).click();
+    await topScreen(page).getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByText("Please log in first")).toBeVisible();
+    await expectAt(page, "/meetOurExpertsSelectPage");
+
+    await page.getByRole("button", { name: "Login" }).click();
+    await expectAt(page, "/signInPage", { isInner: "true" });
+    await topScreen(page).getByRole("button", { name: "Log in" }).click();
+    await expectAt(page, "/meetOurExpertsSelectPage");
+    const experts = topScreen(page);
+    await expect(experts.getByRole("button", { name: "Ansel Wren" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await experts.getByRole("button", { name: "Continue" }).click();
+    await expectAt(page, "/selectTimeSlotPage", { specialistName: "Ansel Wren" });
+  });
+
+  test("Continue stays disabled until a choice is made, on both choosing steps", async ({
+    page,
+  }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/meetOurExpertsSelectPage");
+    await expect(topScreen(page).getByRole("button", { name: "Continue" })).toBeDisabled();
+    await page.goto("/selectTimeSlotPage?specialistName=Ansel%20Wren");
+    const next = topScreen(page).getByRole("button", { name: "Continue" });
+    await expect(next).toBeDisabled();
+    await next.click({ force: true });
+    await expectAt(page, "/selectTimeSlotPage", { specialistName: "Ansel Wren" });
+  });
+
+  test("a disabled slot refuses a tap and says it is unavailable", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/selectTimeSlotPage?specialistName=Ansel%20Wren");
+    const screen = topScreen(page);
+    const busy = screen.getByRole("button", { name: "Slot 09:30 AM, unavailable" });
+    await expect(busy).toHaveAttribute("aria-disabled", "true");
+    await busy.tap({ force: true });
+    await expect(screen.locator('[aria-pressed="true"]', { hasText: /AM|PM/ })).toHaveCount(0);
+    await expect(screen.getByRole("button", { name: "Continue" })).toBeDisabled();
+    const grey = await busy.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(grey).toBe("rgb(246, 246, 246)");
+  });
+
+  test("a day in the past is chosen and passed on like any other", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/selectTimeSlotPage?specialistName=Ansel%20Wren");
+    const screen = topScreen(page);
+    await expect(screen.getByText(`Today, ${format(new Date(), "d MMM")}`)).toBeVisible();
+    await screen.getByRole("button", { name: "Slot 08:00 AM", exact: true }).click();
+    await screen.getByRole("button", { name: "Previous week" }).click();
+    const lastMonday = startOfWeek(addDays(new Date(), -7), { weekStartsOn: 1 });
+    await screen.getByRole("button", { name: format(lastMonday, "EEEE, d MMMM yyyy") }).click();
+    // The line under the calendar keeps showing the current date.
+    await expect(screen.getByText(`Today, ${format(new Date(), "d MMM")}`)).toBeVisible();
+    await screen.getByRole("button", { name: "Continue" }).click();
+    await expectAt(page, "/basicDetailsPage", {
+      bookingDate: format(lastMonday, "d MMMM yyyy"),
+      specialistName: "Ansel Wren",
+      time: "08:00 AM",
+    });
+  });
+
+  test("a swipe on the calendar turns the week without choosing a day", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/selectTimeSlotPage");
+    const grid = topScreen(page).getByRole("group", { name: /^Week of / });
+    const monday = startOfWeek(new Date(), { weekStartsOn: 1 });
+    await expect(grid).toHaveAccessibleName(`Week of ${format(monday, "d MMMM yyyy")}`);
+    const box = (await grid.boundingBox()) as {
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+    };
+    const y = box.y + box.height - 20;
+    await page.mouse.move(box.x + box.width - 30, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 30, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(grid).toHaveAccessibleName(`Week of ${format(addDays(monday, 7), "d MMMM yyyy")}`);
+    await expect(
+      topScreen(page).getByRole("button", { name: /day, .* \d{4}$/, pressed: true }),
+    ).toHaveCount(0);
+  });
+
+  test("the details step refuses an empty name and an undotted address", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/basicDetailsPage?bookingDate=1%20January%202025&time=08%3A00%20AM");
+    const screen = topScreen(page);
+    await screen.getByLabel("First name").fill("");
+    await screen.getByLabel("Email address").fill("tobin@velmora");
+    await screen.getByRole("button", { name: "Continue" }).click();
+    await expect(screen.getByText("Please enter valid first name")).toBeVisible();
+    await expect(screen.getByText("Please enter valid email address")).toBeVisible();
+    await expectAt(page, "/basicDetailsPage", { bookingDate: "1 January 2025", time: "08:00 AM" });
+    await screen.getByLabel("First name").fill("Ada");
+    await screen.getByLabel("Email address").fill("tobin@velmora.example");
+    await screen.getByRole("button", { name: "Continue" }).click();
+    await expectAt(page, "/paymentMethodPage", { bookingDate: "1 January 2025", time: "08:00 AM" });
+  });
+
+  for (const [label, link] of [
+    ["without a service", "/serviceDetailsPage"],
+    ["with a broken service", "/serviceDetailsPage?detailPage=%7B%22name%22%3A"],
+    ["with a service that is not a record", "/serviceDetailsPage?detailPage=%5B1%2C2%5D"],
+  ] as const) {
+    test(`a link ${label} shows “Service not found” with a way home`, async ({ page }) => {
+      await seedStorage(page, seeds.signedIn);
+      await page.goto(link);
+      const screen = topScreen(page);
+      await expect(screen.getByRole("heading", { name: "Service not found" })).toBeVisible();
+      await expect(screen.getByRole("button", { name: "Book now" })).toHaveCount(0);
+      await screen.getByRole("button", { name: "Go to home" }).click();
+      await expectAt(page, "/homeMainPage");
+    });
+  }
+
+  test("the whole road by keyboard alone", async ({ page }) => {
+    test.setTimeout(60_000);
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/homeMainPage");
+    await expect(topScreen(page).getByRole("list", { name: "Recommended for you" })).toBeVisible();
+    await tabTo(page, /^Permanent hair color/);
+    await page.keyboard.press("Enter");
+    await expect(topScreen(page).getByRole("button", { name: "Book now" })).toBeVisible();
+
+    await tabTo(page, "View more");
+    await page.keyboard.press("Enter");
+    await expect(topScreen(page).getByText("Final check")).toBeVisible();
+    await tabTo(page, "Book now");
+    await page.keyboard.press("Enter");
+    await expectAt(page, "/meetOurExpertsSelectPage");
+
+    await tabTo(page, "Maren holloway");
+    await page.keyboard.press("Space");
+    await tabTo(page, "Continue");
+    await page.keyboard.press("Enter");
+    await expectAt(page, "/selectTimeSlotPage", { specialistName: "Maren holloway" });
+
+    // The calendar takes one Tab stop, on the shown day; the arrows move from day to day.
+    const yesterday = addDays(new Date(), -1);
+    await tabTo(page, format(new Date(), "EEEE, d MMMM yyyy"));
+    await page.keyboard.press("ArrowLeft");
+    await expect(page.locator(":focus")).toHaveAccessibleName(
+      format(yesterday, "EEEE, d MMMM yyyy"),
+    );
+    await page.keyboard.press("Enter");
+    await tabTo(page, "Slot 11:00 AM");
+    await page.keyboard.press("Space");
+    await tabTo(page, "Continue");
+    await page.keyboard.press("Enter");
+    const booking = {
+      bookingDate: format(yesterday, "d MMMM yyyy"),
+      specialistName: "Maren holloway",
+      time: "11:00 AM",
+    };
+    await expectAt(page, "/basicDetailsPage", booking);
+
+    await tabTo(page, "Continue");
+    await page.keyboard.press("Enter");
+    await expectAt(page, "/paymentMethodPage", booking);
+
+    await tabTo(page, "Razor pay");
+    await page.keyboard.press("ArrowDown");
+    await expect(topScreen(page).getByRole("radio", { name: "Stripe" })).toBeChecked();
+    await tabTo(page, "Continue to checkout");
+    await page.keyboard.press("Enter");
+    await expectAt(page, "/reviewSummaryPage", { ...booking, paymentType: "Stripe" });
+
+    await tabTo(page, "Confirm payment");
+    await page.keyboard.press("Enter");
+    const sheet = page.getByRole("dialog", { name: "Booking confirmed" });
+    await expect(sheet).toBeVisible();
+    await tabTo(page, "Go to home");
+    await page.keyboard.press("Enter");
+    await expectAt(page, "/myBookingPage");
+  });
+
+  test("every booking screen and the success sheet are accessible", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    const booking = "bookingDate=1%20January%202025&specialistName=Ansel%20Wren&time=08%3A00%20AM";
+    for (const [path, control] of [
+      [serviceLink, "Book now"],
+      ["/serviceDetailsPage", "Go to home"],
+      ["/meetOurExpertsSelectPage", "Continue"],
+      ["/selectTimeSlotPage?specialistName=Ansel%20Wren", "Continue"],
+      [`/basicDetailsPage?${booking}`, "Continue"],
+      [`/paymentMethodPage?${booking}`, "Continue to checkout"],
+      [`/reviewSummaryPage?${booking}&paymentType=Stripe`, "Confirm payment"],
+    ] as const) {
+      await page.goto(path);
+      await expect(topScreen(page).getByRole("button", { name: control })).toBeVisible();
+      expect(await violations(page), path).toEqual([]);
+    }
+    await topScreen(page).getByRole("button", { name: "Confirm payment" }).click();
+    await expect(page.getByRole("dialog", { name: "Booking confirmed" })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+});
