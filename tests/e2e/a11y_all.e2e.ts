@@ -27,7 +27,8 @@ const booking = (bookingType: string) =>
     bookingId: "#6985410215",
     bookingType,
   });
-const bookingTexts = "bookingDate=2025-01-02&specialistName=Callum%20peyton&time=10%3A00%20AM";
+const bookingTexts =
+  "bookingDate=1%20January%202025&specialistName=Callum%20peyton&time=08%3A00%20AM";
 
 /**
  * Pager dots whose size and spacing the design fixes (7 or 8 wide, 6 or 8 apart): their hit areas
@@ -173,12 +174,14 @@ interface OverlayCase {
   readonly open: (page: Page) => Promise<{ opener: Locator; overlay: Locator }>;
   /** A modal overlay takes focus and gives it back to its opener when closed with Escape. */
   readonly modal: boolean;
+  /** An overlay that leads on when closed (to another screen) is closed by this instead. */
+  readonly closeWith?: (overlay: Locator) => Promise<void>;
 }
 
 const dialog = (page: Page, name: string | RegExp) => page.getByRole("dialog", { name });
 
 /** Presses the opener (scrolled into view), and waits for the overlay. */
-async function openWith(page: Page, opener: Locator, overlay: Locator) {
+async function openWith(opener: Locator, overlay: Locator) {
   await opener.scrollIntoViewIfNeeded();
   await opener.click();
   await expect(overlay).toBeVisible();
@@ -197,7 +200,6 @@ const overlays: readonly OverlayCase[] = [
     modal: false,
     open: (page) =>
       openWith(
-        page,
         button(page, /^Add .* to favourites$/),
         page.locator("[data-sonner-toast]").filter({ hasText: "Please log in first" }),
       ),
@@ -207,7 +209,7 @@ const overlays: readonly OverlayCase[] = [
     path: "/signUpPage?isInner=false",
     seed: guest,
     modal: true,
-    open: (page) => openWith(page, button(page, /^Country: /), dialog(page, "Search country")),
+    open: (page) => openWith(button(page, /^Country: /), dialog(page, "Search country")),
   },
   {
     name: "password changed dialog",
@@ -217,7 +219,7 @@ const overlays: readonly OverlayCase[] = [
     open: async (page) => {
       await page.getByLabel("New password", { exact: true }).fill("Velvet#42");
       await page.getByLabel("Confirm password", { exact: true }).fill("Velvet#42");
-      return openWith(page, button(page, "Reset password"), dialog(page, "Password changed"));
+      return openWith(button(page, "Reset password"), dialog(page, "Password changed"));
     },
   },
   {
@@ -225,27 +227,117 @@ const overlays: readonly OverlayCase[] = [
     path: "/ourReviewsPage",
     seed: signedIn,
     modal: true,
-    open: (page) => openWith(page, button(page, "Add review"), dialog(page, "Add your review")),
+    open: (page) => openWith(button(page, "Add review"), dialog(page, "Add your review")),
+  },
+  {
+    name: "review added dialog",
+    path: "/ourReviewsPage",
+    seed: signedIn,
+    modal: true,
+    open: async (page) => {
+      await openWith(button(page, "Add review"), dialog(page, "Add your review"));
+      const sheet = dialog(page, "Add your review");
+      await sheet.getByRole("textbox", { name: "Write review" }).fill("Lovely visit");
+      await sheet.getByRole("button", { name: "Add" }).click();
+      await expect(dialog(page, "Review added")).toBeVisible();
+      return { opener: button(page, "Add review"), overlay: dialog(page, "Review added") };
+    },
+    closeWith: (overlay) => overlay.getByRole("button", { name: "Go to home" }).click(),
+  },
+  {
+    name: "booking confirmed sheet",
+    path: `/reviewSummaryPage?${bookingTexts}&paymentType=Pay%20locally`,
+    seed: signedIn,
+    modal: true,
+    open: (page) => openWith(button(page, "Confirm payment"), dialog(page, "Booking confirmed")),
+    closeWith: (overlay) => overlay.getByRole("button", { name: "Go to home" }).click(),
+  },
+  {
+    name: "cancel booking sheet",
+    path: `/bookingDetailsPage?bookingDetail=${booking("Pending")}`,
+    seed: signedIn,
+    modal: true,
+    open: (page) => openWith(button(page, "Cancel order"), dialog(page, "Cancel booking")),
+  },
+  {
+    name: "log-out dialog",
+    path: "/homeMainPage",
+    seed: signedIn,
+    modal: true,
+    open: async (page) => {
+      await onTab("Profile")(page);
+      return openWith(button(page, "Log out"), dialog(page, "Log out"));
+    },
+  },
+  {
+    name: "delete-account dialog",
+    path: "/settingsPage",
+    seed: signedIn,
+    modal: true,
+    open: (page) => openWith(button(page, "Delete account"), dialog(page, "Delete account")),
+  },
+  {
+    name: "picture source sheet",
+    path: "/editProfilePage",
+    seed: signedIn,
+    modal: true,
+    open: (page) => openWith(button(page, "Change profile picture"), dialog(page, "Choose Source")),
+  },
+  {
+    name: "edit profile's country sheet",
+    path: "/editProfilePage",
+    seed: signedIn,
+    modal: true,
+    open: (page) => openWith(button(page, /^Country: /), dialog(page, "Search country")),
+  },
+  {
+    name: "time picker (dial)",
+    path: "/setReminderPage",
+    seed: signedIn,
+    modal: true,
+    open: (page) => openWith(button(page, "Add reminder"), dialog(page, "Select time")),
+  },
+  {
+    name: "time picker (text input)",
+    path: "/setReminderPage",
+    seed: signedIn,
+    modal: true,
+    open: async (page) => {
+      const opened = await openWith(button(page, "Add reminder"), dialog(page, "Select time"));
+      await opened.overlay.getByRole("button", { name: "Switch to text input" }).click();
+      return opened;
+    },
   },
   {
     name: "portfolio picture full screen",
     path: `/meetOurExpertDetailPage?exportDetail=${expert}`,
     seed: signedIn,
     modal: true,
-    open: (page) =>
-      openWith(page, button(page, /^Open portfolio picture 1$/), dialog(page, "Picture")),
+    open: (page) => openWith(button(page, /^Open portfolio picture 1$/), dialog(page, "Picture")),
   },
 ];
 
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"];
 
+/**
+ * Texts whose colours the design fixes below 4.5:1: the booking status chips and the status on
+ * a booking's details (amber #F1A80F, green #04B155, red #D93636 on their pale fills or white).
+ * Only the contrast rule leaves them out.
+ */
+const FIXED_COLOURS = ["[data-status]"];
+
 async function axeViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
+  // Pages below the top screen are inert and hidden; only what a user can reach counts.
+  const hidden = ".brenlo-page:not(.brenlo-page--top)";
+  const all = await new AxeBuilder({ page })
     .withTags(TAGS)
-    // Pages below the top screen are inert and hidden; only what a user can reach counts.
-    .exclude(".brenlo-page:not(.brenlo-page--top)")
+    .disableRules(["color-contrast"])
+    .exclude(hidden)
     .analyze();
-  return result.violations
+  let contrast = new AxeBuilder({ page }).withRules(["color-contrast"]).exclude(hidden);
+  for (const selector of FIXED_COLOURS) contrast = contrast.exclude(selector);
+  const colours = await contrast.analyze();
+  return [...all.violations, ...colours.violations]
     .map((v) =>
       v.id === "target-size"
         ? { ...v, nodes: v.nodes.filter((n) => !FIXED_DOTS.test(n.target.join(" "))) }
@@ -354,16 +446,36 @@ async function focusState(page: Page) {
     const shown = (style: CSSStyleDeclaration) =>
       (style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) > 0) ||
       style.boxShadow !== "none";
-    const box = el.closest("[data-focus-box]");
+    // A field's ring goes round its box; a hidden radio's round its label.
+    const box =
+      el.closest("[data-focus-box]") ??
+      (el.matches("input[type=radio]") ? el.closest("label") : null);
     const ring = shown(getComputedStyle(el)) || (box !== null && shown(getComputedStyle(box)));
     const rect = (box ?? el).getBoundingClientRect();
+    const ringed = box ?? el;
     const probe = (x: number, y: number) => {
       const at = document.elementFromPoint(x, y);
-      return at !== null && ((box ?? el).contains(at) || at.contains(el));
+      return at !== null && (ringed.contains(at) || at.contains(el));
     };
-    // The middle of the ring's box must be in view and not under a bar.
-    const covered = !probe(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    // Some of what is focused must show: in the view (a row scrolled sideways may cut it) and
+    // not under a bar or another layer.
+    const left = Math.max(rect.left, 0);
+    const right = Math.min(rect.right, window.innerWidth);
+    const top = Math.max(rect.top, 0);
+    const bottom = Math.min(rect.bottom, window.innerHeight);
+    const points = [0.5, 0.25, 0.75].flatMap((fx) =>
+      [0.5, 0.25, 0.75].map((fy) => [left + (right - left) * fx, top + (bottom - top) * fy]),
+    );
+    const covered =
+      right <= left || bottom <= top || !points.some(([x, y]) => probe(x as number, y as number));
     if (!el.dataset.tabSeen) el.dataset.tabSeen = String(Math.random());
+    if (el.matches("input[type=radio]")) {
+      for (const other of document.querySelectorAll<HTMLElement>(
+        `input[type=radio][name="${CSS.escape((el as HTMLInputElement).name)}"]`,
+      )) {
+        other.dataset.tabSeen ??= el.dataset.tabSeen;
+      }
+    }
     return {
       key: el.dataset.tabSeen,
       ring,
@@ -377,19 +489,29 @@ async function focusState(page: Page) {
 async function tabThrough(page: Page, scope: Locator): Promise<string[]> {
   const faults: string[] = [];
   const expected = await scope.evaluate((root, selector) => {
-    return [...root.querySelectorAll<HTMLElement>(selector)]
-      .filter((el) => {
-        if (el.closest("[inert], [aria-hidden=true]")) return false;
-        if ((el as HTMLButtonElement).disabled) return false;
-        if (el.tabIndex < 0) return false;
-        const rect = el.getBoundingClientRect();
-        const style = getComputedStyle(el);
-        return rect.width > 0 && rect.height > 0 && style.visibility !== "hidden";
-      })
-      .map((el) => {
-        el.dataset.mustReach = "1";
-        return el.tagName;
-      }).length;
+    return (
+      [...root.querySelectorAll<HTMLElement>(selector)]
+        .filter((el) => {
+          if (el.closest("[inert], [aria-hidden=true]")) return false;
+          if ((el as HTMLButtonElement).disabled) return false;
+          if (el.tabIndex < 0) return false;
+          const rect = el.getBoundingClientRect();
+          const style = getComputedStyle(el);
+          return rect.width > 0 && rect.height > 0 && style.visibility !== "hidden";
+        })
+        // One radio of a group is in the Tab order; the arrows move within it.
+        .filter((el, i, list) => {
+          if (!el.matches("input[type=radio]")) return true;
+          const name = (el as HTMLInputElement).name;
+          return list.findIndex((other) => (other as HTMLInputElement).name === name) === i;
+        })
+        .map((el) => {
+          el.dataset.mustReach = el.matches("input[type=radio]")
+            ? `radio:${(el as HTMLInputElement).name}`
+            : "1";
+          return el.tagName;
+        }).length
+    );
   }, CONTROLS);
   const seen = new Set<string>();
   for (let i = 0; i < expected + 8; i += 1) {
@@ -439,10 +561,21 @@ async function open(page: Page, visit: { path: string; seed: Seed; holdClock?: b
   await seedStorage(page, visit.seed);
   await page.emulateMedia({ reducedMotion: "reduce" });
   if (visit.holdClock) {
+    // The screen's timers run on a held clock; the checks get the real timers back once it is up.
+    await page.addInitScript(() => {
+      const real = { setTimeout, clearTimeout, setInterval, clearInterval, requestAnimationFrame };
+      (window as unknown as { __realTimers: typeof real }).__realTimers = real;
+    });
     await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.pauseAt(Date.now() + 500);
   }
   await page.goto(visit.path);
+  if (visit.holdClock) {
+    await expect(topScreen(page)).toBeVisible();
+    await page.evaluate(() =>
+      Object.assign(window, (window as unknown as { __realTimers: object }).__realTimers),
+    );
+  }
 }
 
 test.describe("every route", () => {
@@ -473,6 +606,8 @@ test.describe("every overlay", () => {
       await open(page, item);
       await expect(topScreen(page)).toBeVisible();
       const { opener, overlay } = await item.open(page);
+      // A snack bar stays while the pointer rests on it.
+      if (!item.modal) await overlay.hover();
       if (item.modal) {
         await expect
           .poll(() => overlay.evaluate((el) => el.contains(document.activeElement)))
@@ -481,7 +616,10 @@ test.describe("every overlay", () => {
       expect(await axeViolations(page), "axe").toEqual([]);
       expect(await motion(page), "motion").toEqual([]);
       expect(await hitAreas(overlay), "touch targets").toEqual([]);
-      if (item.modal) {
+      if (item.closeWith) {
+        await item.closeWith(overlay);
+        await expect(overlay).toBeHidden();
+      } else if (item.modal) {
         await page.keyboard.press("Escape");
         await expect(overlay).toBeHidden();
         await expect(opener).toBeFocused();
@@ -502,7 +640,7 @@ test.describe("keyboard paths", () => {
     await page.keyboard.press("Enter");
     const title = topScreen(page).getByRole("heading", { level: 1, name: "Popular services" });
     await expect(title).toBeFocused();
-    await page.keyboard.press("Tab");
+    await page.keyboard.press("Shift+Tab");
     await expect(topScreen(page).getByRole("button", { name: "Back" })).toBeFocused();
     await page.keyboard.press("Enter");
     await expect(page).toHaveURL(/\/homeMainPage$/);

@@ -216,11 +216,25 @@ function useFocusOnNavigation(
     const back = saved.current.get(top.key);
     saved.current.delete(top.key);
     if (before.some((entry) => entry.key === top.key) && back?.isConnected && page.contains(back)) {
-      back.focus({ preventScroll: true });
-      return;
+      return focusOnceShown(back);
     }
     return focusTitleWhenDrawn(page);
   }, [stack, container]);
+}
+
+/**
+ * Focuses `element`, again on the next frames while it cannot take focus yet: under reduced
+ * motion, a page's change from hidden to visible still passes through a very short transition.
+ */
+function focusOnceShown(element: HTMLElement, frames = 10): () => void {
+  let request = 0;
+  const attempt = (left: number) => {
+    element.focus({ preventScroll: true });
+    if (document.activeElement === element || left === 0 || !element.isConnected) return;
+    request = requestAnimationFrame(() => attempt(left - 1));
+  };
+  attempt(frames);
+  return () => cancelAnimationFrame(request);
 }
 
 function pageIn(container: HTMLElement | null, key: string): HTMLElement | null {
@@ -237,20 +251,24 @@ function focusTitleWhenDrawn(page: HTMLElement): () => void {
     const title = page.querySelector<HTMLElement>("h1, h2, [role=heading]");
     if (!title) return false;
     if (!title.hasAttribute("tabindex")) title.setAttribute("tabindex", "-1");
-    title.focus({ preventScroll: true });
+    stopRetry = focusOnceShown(title);
     return true;
   };
-  if (tryFocus()) return () => {};
+  let stopRetry = () => {};
+  if (tryFocus()) return () => stopRetry();
   const observer = new MutationObserver(() => {
-    if (tryFocus()) stop();
+    if (tryFocus()) stopWatching();
   });
-  const timer = setTimeout(() => stop(), 5000);
-  const stop = () => {
+  const timer = setTimeout(() => stopWatching(), 5000);
+  const stopWatching = () => {
     observer.disconnect();
     clearTimeout(timer);
   };
   observer.observe(page, { childList: true, subtree: true });
-  return stop;
+  return () => {
+    stopWatching();
+    stopRetry();
+  };
 }
 
 function blurOutsideFields(event: React.PointerEvent<HTMLElement>): void {
