@@ -60,6 +60,7 @@ const visits: readonly Visit[] = [
   { name: "SignInPage", path: "/signInPage?isInner=false", seed: guest },
   { name: "SignInPage (inner)", path: "/signInPage?isInner=true", seed: guest },
   { name: "SignUpPage", path: "/signUpPage?isInner=false", seed: guest },
+  { name: "SignUpPage (inner)", path: "/signUpPage?isInner=true", seed: guest },
   { name: "AboutUsPage", path: "/aboutUsPage", seed: signedIn },
   { name: "DemoPage", path: "/demoPage", seed: guest },
   { name: "HomeMainPage (home tab)", path: "/homeMainPage", seed: signedIn },
@@ -74,6 +75,12 @@ const visits: readonly Visit[] = [
     name: "HomeMainPage (bookings tab)",
     path: "/homeMainPage",
     seed: signedIn,
+    prepare: onTab("My bookings"),
+  },
+  {
+    name: "HomeMainPage (bookings tab, guest)",
+    path: "/homeMainPage",
+    seed: guest,
     prepare: onTab("My bookings"),
   },
   {
@@ -163,6 +170,7 @@ const visits: readonly Visit[] = [
   { name: "OurReviewsPage", path: "/ourReviewsPage", seed: signedIn },
   { name: "BasicDetailsPage", path: `/basicDetailsPage?${bookingTexts}`, seed: signedIn },
   { name: "MyBookingPage", path: "/myBookingPage", seed: signedIn },
+  { name: "MyBookingPage (guest)", path: "/myBookingPage", seed: guest },
   { name: "PortfolioPage", path: "/portfolioPage", seed: signedIn },
 ];
 
@@ -535,6 +543,105 @@ async function tabThrough(page: Page, scope: Locator): Promise<string[]> {
   return faults;
 }
 
+/**
+ * Control colours the design fixes below 3:1 against white: the `black20` outline of text
+ * fields, cards and slots (#DCDCDC, 1.4:1), the inactive pager dots (`secondary` #EEEFFF, 1.1:1;
+ * `black20` in the gallery). Each is named by the colour and what draws it.
+ */
+const FIXED_CONTROL_COLOURS = new Set(["rgb(220, 220, 220)", "rgb(238, 239, 255)"]);
+
+/**
+ * Controls that show neither a label, nor an icon, nor an edge of at least 3:1 against what is
+ * behind them: text fields by their box's border, other controls by their border or fill.
+ */
+async function weakControls(scope: Locator): Promise<string[]> {
+  const faults = await scope.evaluate((root, selector) => {
+    const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const lin = (c: number) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const ratio = (a: string, b: string) => {
+      const [x, y] = [luminance(rgb(a)), luminance(rgb(b))].sort((p, q) => q - p);
+      return ((x as number) + 0.05) / ((y as number) + 0.05);
+    };
+    const opaque = (colour: string) => {
+      const parts = rgb(colour);
+      return parts.length === 3 || (parts[3] ?? 0) > 0.99;
+    };
+    const backdrop = (el: Element | null): string => {
+      for (let at = el; at; at = at.parentElement) {
+        const bg = getComputedStyle(at).backgroundColor;
+        if (opaque(bg)) return bg;
+      }
+      return "rgb(255, 255, 255)";
+    };
+    const out: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>(selector)) {
+      if (el.closest("[inert], [aria-hidden=true]") || (el as HTMLButtonElement).disabled) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const field = el.matches("input, textarea");
+      if (!field) {
+        const labelled = [...el.childNodes].some(
+          (node) => node.textContent?.trim() && !(node as Element).closest?.("[aria-hidden=true]"),
+        );
+        if (labelled || el.querySelector("img, svg, canvas")) continue;
+      }
+      // What draws the control: a field's box, a hidden input's label or stand-in, the
+      // control's own edge, its parts, or (for a control drawn by its frame) its parent.
+      // A hidden input drawn by pictures beside it (the stars of a rating).
+      if (
+        field &&
+        getComputedStyle(el).opacity === "0" &&
+        el.parentElement?.querySelector("img, svg")
+      ) {
+        continue;
+      }
+      const fieldBox = el.closest("[data-focus-box]");
+      const drawn = [
+        fieldBox,
+        ...(fieldBox?.querySelectorAll("[aria-hidden=true] *, [aria-hidden=true]") ?? []),
+        field ? el.closest("label") : null,
+        el,
+        ...el.querySelectorAll("*"),
+        el.parentElement,
+      ].filter((part): part is Element => part !== null);
+      const edges: Array<{ colour: string; ratio: number }> = [];
+      for (const part of drawn) {
+        const style = getComputedStyle(part);
+        const behind = backdrop(part.parentElement);
+        const colours = [
+          Number.parseFloat(style.borderTopWidth) > 0 ? style.borderTopColor : "",
+          Number.parseFloat(style.borderBottomWidth) > 0 ? style.borderBottomColor : "",
+          opaque(style.backgroundColor) ? style.backgroundColor : "",
+        ];
+        // Pager dots draw themselves in ::before.
+        const before = getComputedStyle(part, "::before");
+        if (before.content !== "none" && opaque(before.backgroundColor)) {
+          colours.push(before.backgroundColor);
+        }
+        for (const colour of colours) {
+          if (colour !== "" && colour !== behind)
+            edges.push({ colour, ratio: ratio(colour, behind) });
+        }
+      }
+      if (edges.some((edge) => edge.ratio >= 3)) continue;
+      out.push({
+        what: `${el.tagName.toLowerCase()} "${(el.getAttribute("aria-label") ?? (el as HTMLInputElement).labels?.[0]?.textContent ?? "").trim().slice(0, 40)}"`,
+        colours: [...new Set(edges.map((edge) => edge.colour))],
+      } as never);
+    }
+    return out as unknown as Array<{ what: string; colours: string[] }>;
+  }, CONTROLS);
+  return faults
+    .filter((fault) => !fault.colours.some((colour) => FIXED_CONTROL_COLOURS.has(colour)))
+    .map((fault) => `${fault.what}: ${fault.colours.join(", ") || "no edge"}`);
+}
+
 /** Running animations and visible GIFs: under reduced motion there are none. */
 async function motion(page: Page): Promise<string[]> {
   // Past the start delay of page-load animations (the page's clock may be held).
@@ -550,7 +657,9 @@ async function motion(page: Page): Promise<string[]> {
     const gifs = [...document.querySelectorAll<HTMLImageElement>("img")]
       .filter(
         (el) =>
-          /\.gif($|\?)/i.test(el.currentSrc || el.src) && el.getBoundingClientRect().width > 0,
+          /\.gif($|\?)/i.test(el.currentSrc || el.src) &&
+          el.getBoundingClientRect().width > 0 &&
+          getComputedStyle(el).visibility !== "hidden",
       )
       .map((el) => `gif ${el.src}`);
     return [...moving, ...gifs];
@@ -594,6 +703,7 @@ test.describe("every route", () => {
       expect(await axeViolations(page), "axe").toEqual([]);
       expect(await motion(page), "motion").toEqual([]);
       expect(await hitAreas(screen), "touch targets").toEqual([]);
+      expect(await weakControls(screen), "control contrast").toEqual([]);
       await page.evaluate(() => window.scrollTo(0, 0));
       expect(await tabThrough(page, screen), "keyboard").toEqual([]);
     });
@@ -616,6 +726,7 @@ test.describe("every overlay", () => {
       expect(await axeViolations(page), "axe").toEqual([]);
       expect(await motion(page), "motion").toEqual([]);
       expect(await hitAreas(overlay), "touch targets").toEqual([]);
+      expect(await weakControls(overlay), "control contrast").toEqual([]);
       if (item.closeWith) {
         await item.closeWith(overlay);
         await expect(overlay).toBeHidden();
@@ -685,4 +796,11 @@ test.describe("keyboard paths", () => {
     await password.press("Tab");
     await expect(page.locator(":focus")).not.toHaveAccessibleName(/password$/i);
   });
+});
+
+test("the stillness check sees a GIF that moves when motion is allowed", async ({ page }) => {
+  await seedStorage(page, signedIn);
+  await page.goto("/favouritePage");
+  await expect(topScreen(page).getByRole("heading", { level: 1 })).toBeVisible();
+  await expect.poll(() => motion(page)).toContainEqual(expect.stringMatching(/^gif .*\.gif$/));
 });
