@@ -642,6 +642,40 @@ async function weakControls(scope: Locator): Promise<string[]> {
     .map((fault) => `${fault.what}: ${fault.colours.join(", ") || "no edge"}`);
 }
 
+/**
+ * Runs of three or more alike siblings (same tag and class) that each hold a picture and a
+ * control, outside a list: cards must be list items so a screen reader counts them.
+ */
+async function unlistedRuns(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const grouping =
+      "ul, ol, [role=list], [role=radiogroup], [role=tablist], [role=listbox], nav, fieldset";
+    const out: string[] = [];
+    for (const parent of [root, ...root.querySelectorAll("*")]) {
+      if (parent.matches(grouping) || parent.closest("[aria-hidden=true]")) continue;
+      const runs = new Map<string, Element[]>();
+      for (const child of parent.children) {
+        // Cards: a picture and a control each. Carousel pages and sections are named as such.
+        if (
+          child.matches(
+            "button, a, li, [role=listitem], section, [aria-roledescription], .swiper-slide",
+          )
+        ) {
+          continue;
+        }
+        if (!child.querySelector("img") || !child.querySelector("button, a[href]")) continue;
+        const key = `${child.tagName}.${child.className}`;
+        runs.set(key, [...(runs.get(key) ?? []), child]);
+      }
+      for (const [key, run] of runs) {
+        if (run.length >= 3)
+          out.push(`${run.length} × ${key} in ${parent.tagName}.${parent.className}`);
+      }
+    }
+    return out;
+  });
+}
+
 /** Running animations and visible GIFs: under reduced motion there are none. */
 async function motion(page: Page): Promise<string[]> {
   // Past the start delay of page-load animations (the page's clock may be held).
@@ -704,6 +738,7 @@ test.describe("every route", () => {
       expect(await motion(page), "motion").toEqual([]);
       expect(await hitAreas(screen), "touch targets").toEqual([]);
       expect(await weakControls(screen), "control contrast").toEqual([]);
+      expect(await unlistedRuns(screen), "lists").toEqual([]);
       await page.evaluate(() => window.scrollTo(0, 0));
       expect(await tabThrough(page, screen), "keyboard").toEqual([]);
     });
@@ -727,6 +762,7 @@ test.describe("every overlay", () => {
       expect(await motion(page), "motion").toEqual([]);
       expect(await hitAreas(overlay), "touch targets").toEqual([]);
       expect(await weakControls(overlay), "control contrast").toEqual([]);
+      expect(await unlistedRuns(overlay), "lists").toEqual([]);
       if (item.closeWith) {
         await item.closeWith(overlay);
         await expect(overlay).toBeHidden();
