@@ -800,6 +800,14 @@ test.describe("keyboard paths", () => {
     await expect(viewAll).toBeFocused();
   });
 
+  test("a tap that opens a screen also focuses its title, but draws no ring", async ({ page }) => {
+    await open(page, { path: "/homeMainPage", seed: signedIn });
+    await topScreen(page).getByRole("button", { name: "View all Popular services" }).tap();
+    const title = topScreen(page).getByRole("heading", { level: 1, name: "Popular services" });
+    await expect(title).toBeFocused();
+    expect(await title.evaluate((el) => el.matches(":focus-visible"))).toBe(false);
+  });
+
   test("the tab bar is a named navigation whose current tab is announced", async ({ page }) => {
     await open(page, { path: "/homeMainPage", seed: signedIn });
     const bar = page.getByRole("navigation", { name: "Main" });

@@ -179,9 +179,9 @@ export function NavigatorView() {
 
 /**
  * Moves keyboard focus with the screens, so that a screen reader announces the new one: a screen
- * that comes on top (pushed, or the stack replaced) focuses its title, its first heading; a
- * screen uncovered by a pop gets back the element that had focus on it, or else its title.
- * Nothing moves on the first screen of the app.
+ * that comes on top (pushed, or the stack replaced) focuses its title; a screen uncovered by a
+ * pop gets back the element that had focus on it, or else its title. Nothing moves on the first
+ * screen of the app.
  */
 function useFocusOnNavigation(
   stack: readonly NavEntry[],
@@ -242,13 +242,16 @@ function pageIn(container: HTMLElement | null, key: string): HTMLElement | null 
 }
 
 /**
- * Focuses the page's first heading once it is drawn (the screen's code may still be loading),
- * unless something on the page has taken focus first. Gives up after a few seconds.
+ * Focuses the page's title (its h1, else its first heading) once it is drawn (the screen's code
+ * may still be loading), unless something on the page has taken focus first. Gives up after a
+ * few seconds.
  */
 function focusTitleWhenDrawn(page: HTMLElement): () => void {
   const tryFocus = (): boolean => {
     if (page.contains(document.activeElement)) return true;
-    const title = page.querySelector<HTMLElement>("h1, h2, [role=heading]");
+    const title =
+      page.querySelector<HTMLElement>("h1") ??
+      page.querySelector<HTMLElement>("h2, [role=heading]");
     if (!title) return false;
     if (!title.hasAttribute("tabindex")) title.setAttribute("tabindex", "-1");
     stopRetry = focusOnceShown(title);
