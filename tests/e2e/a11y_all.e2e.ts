@@ -390,16 +390,17 @@ async function hitAreas(scope: Locator): Promise<Target[]> {
           ""
         ).trim();
       const out: Array<{ what: string; width: number; height: number; need: number }> = [];
-      const controls = [...root.querySelectorAll<HTMLElement>(selector)].filter((el) => {
-        if (el.closest("[inert], [aria-hidden=true]")) return false;
+      const controls = [...root.querySelectorAll<HTMLElement>(selector)].flatMap((el) => {
+        if (el.closest("[inert], [aria-hidden=true]")) return [];
         const style = getComputedStyle(el);
-        if (style.visibility === "hidden" || style.display === "none") return false;
+        if (style.visibility === "hidden" || style.display === "none") return [];
         const rect = el.getBoundingClientRect();
-        // Inputs visually replaced by their box (code cells, hidden file pickers) are sized by it.
         if (el.matches("input") && (rect.width < 2 || rect.height < 2 || style.opacity === "0")) {
-          return false;
+          // A hidden slider is tapped through the stars that stand in for it; other hidden
+          // inputs (code cells, radios) through a box measured as a control of its own.
+          return el.matches("[type=range]") && el.parentElement ? [el.parentElement] : [];
         }
-        return rect.width > 0 && rect.height > 0;
+        return rect.width > 0 && rect.height > 0 ? [el] : [];
       });
       for (const el of controls) {
         // Layout is read afresh by the measurements below.
@@ -417,8 +418,9 @@ async function hitAreas(scope: Locator): Promise<Target[]> {
           return d;
         };
         const inTab = el.closest("nav[aria-label='Main']") !== null;
+        const stars = el.querySelector(":scope > input[type=range]") !== null;
         const name = nameOf(el);
-        const need = inTab || primaryName.test(name) ? 48 : 24;
+        const need = inTab || stars || primaryName.test(name) ? 48 : 24;
         if (el.matches(fixedDots)) {
           // Fixed dots: the hit area fills the gaps and is 48 high (see FIXED_DOTS).
           const height = hits(cx, cy) ? reach(0, -1) + reach(0, 1) + 1 : 0;
@@ -454,11 +456,13 @@ async function focusState(page: Page) {
     const shown = (style: CSSStyleDeclaration) =>
       (style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) > 0) ||
       style.boxShadow !== "none";
-    // A field's ring goes round its box; a hidden radio's round its label.
+    // A field's ring goes round its box; a hidden input's round what stands in for it (a
+    // radio's label, a slider's stars), as its own ring cannot be seen.
+    const hidden = el.matches("input") && getComputedStyle(el).opacity === "0";
     const box =
-      el.closest("[data-focus-box]") ??
-      (el.matches("input[type=radio]") ? el.closest("label") : null);
-    const ring = shown(getComputedStyle(el)) || (box !== null && shown(getComputedStyle(box)));
+      el.closest("[data-focus-box]") ?? (hidden ? (el.closest("label") ?? el.parentElement) : null);
+    const ring =
+      (!hidden && shown(getComputedStyle(el))) || (box !== null && shown(getComputedStyle(box)));
     const rect = (box ?? el).getBoundingClientRect();
     const ringed = box ?? el;
     const probe = (x: number, y: number) => {
@@ -544,9 +548,9 @@ async function tabThrough(page: Page, scope: Locator): Promise<string[]> {
 }
 
 /**
- * Control colours the design fixes below 3:1 against white: the `black20` outline of text
- * fields, cards and slots (#DCDCDC, 1.4:1), the inactive pager dots (`secondary` #EEEFFF, 1.1:1;
- * `black20` in the gallery). Each is named by the colour and what draws it.
+ * Control colours the design fixes below 3:1 against white: `black20` (#DCDCDC, 1.4:1), the
+ * outline of text fields, code cells and payment choices, the gallery's inactive dots and the
+ * review sheet's handle; `secondary` (#EEEFFF, 1.1:1), the onboarding's inactive dots.
  */
 const FIXED_CONTROL_COLOURS = new Set(["rgb(220, 220, 220)", "rgb(238, 239, 255)"]);
 
@@ -763,6 +767,8 @@ test.describe("every overlay", () => {
       expect(await hitAreas(overlay), "touch targets").toEqual([]);
       expect(await weakControls(overlay), "control contrast").toEqual([]);
       expect(await unlistedRuns(overlay), "lists").toEqual([]);
+      // Tab stays inside a modal overlay and reaches each of its controls.
+      if (item.modal) expect(await tabThrough(page, overlay), "keyboard").toEqual([]);
       if (item.closeWith) {
         await item.closeWith(overlay);
         await expect(overlay).toBeHidden();
