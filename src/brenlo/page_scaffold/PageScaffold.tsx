@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import styles from "./PageScaffold.module.css";
 
 export interface PageScaffoldProps {
@@ -24,17 +24,50 @@ export function PageScaffold({
   children,
 }: PageScaffoldProps) {
   const bodyClass = `${styles.body}${padded ? ` ${styles.padded}` : ""}${className ? ` ${className}` : ""}`;
+  const { ref, keyScrollable } = useKeyScrollable();
+  const bodyProps = {
+    ref: ref as React.RefObject<HTMLDivElement & HTMLFormElement>,
+    className: bodyClass,
+    tabIndex: keyScrollable ? 0 : undefined,
+  };
   return (
     <main className={styles.page}>
       {appBar !== undefined && <div className={styles.bar}>{appBar}</div>}
       {asForm ? (
-        <form className={bodyClass} noValidate onSubmit={(event) => event.preventDefault()}>
+        <form {...bodyProps} noValidate onSubmit={(event) => event.preventDefault()}>
           {children}
         </form>
       ) : (
-        <div className={bodyClass}>{children}</div>
+        <div {...bodyProps}>{children}</div>
       )}
       {foot !== undefined && <div className={styles.foot}>{foot}</div>}
     </main>
   );
+}
+
+const FOCUSABLE = "a[href], button, input, select, textarea, [tabindex]:not([tabindex='-1'])";
+
+function isKeyScrollable(body: HTMLElement): boolean {
+  return body.scrollHeight > body.clientHeight + 1 && body.querySelector(FOCUSABLE) === null;
+}
+
+/**
+ * Whether the body scrolls with nothing in it to focus: then it takes focus itself, so that the
+ * keyboard can scroll it (the arrows and Page Down scroll what has focus). Looked at after every
+ * draw and whenever the body's size changes.
+ */
+function useKeyScrollable() {
+  const ref = useRef<HTMLElement | null>(null);
+  const [keyScrollable, setKeyScrollable] = useState(false);
+  useLayoutEffect(() => {
+    if (ref.current) setKeyScrollable(isKeyScrollable(ref.current));
+  });
+  useEffect(() => {
+    const body = ref.current;
+    if (!body || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setKeyScrollable(isKeyScrollable(body)));
+    observer.observe(body);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, keyScrollable };
 }
