@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
+import { routeTable } from "../../src/brenlo/nav/routes";
 import { expect, type Seed, seedStorage, seeds, test, topScreen } from "./helpers";
 
 // Every route of the route table and every overlay, checked for axe violations, touch targets,
@@ -724,6 +725,11 @@ async function open(page: Page, visit: { path: string; seed: Seed; holdClock?: b
     );
   }
 }
+
+test("the table visits every route of the app", () => {
+  const visited = new Set(visits.map((visit) => new URL(visit.path, "http://x").pathname));
+  expect(routeTable.map((route) => route.path).filter((path) => !visited.has(path))).toEqual([]);
+});
 
 test.describe("every route", () => {
   for (const visit of visits) {
