@@ -1,79 +1,444 @@
-// Performance figures of the production build (printed, never asserted): bundle sizes, and in
-// headless Chromium on a throttled "cheap phone" CPU the time to the first screen and the heap.
+// Performance figures of the production build, side by side with the smallest React page built
+// the same way (bench/floor). Printed, never asserted: a benchmark, not a test.
+//   npm run bench            five Lighthouse runs per page, then the tap, heap and DOM figures
+//   BENCH_RUNS=1 npm run bench   a quicker look
 import { spawn, spawnSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
 import { chromium } from "@playwright/test";
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
 import { findChromium } from "./find-chromium.mjs";
 
-const PORT = 4190;
+const APP_PORT = 4290;
+const FLOOR_PORT = 4291;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-
-spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-
-const assets = path.join("dist", "assets");
-let js = 0;
-let jsGzip = 0;
-let css = 0;
-let entry = 0;
-const entryName = fs
-  .readFileSync(path.join("dist", "index.html"), "utf8")
-  .match(/src="\/assets\/([^"]+\.js)"/)?.[1];
-for (const file of fs.readdirSync(assets)) {
-  if (!/\.(js|css)$/.test(file)) continue;
-  const bytes = fs.readFileSync(path.join(assets, file));
-  if (file.endsWith(".js")) {
-    js += bytes.length;
-    if (file === entryName) entry = zlib.gzipSync(bytes).length;
-    jsGzip += zlib.gzipSync(bytes).length;
-  } else if (file.endsWith(".css")) css += bytes.length;
-}
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(
-  `bundle: js ${kb(js)} (gzip ${kb(jsGzip)}), css ${kb(css)}; loaded at start: ${kb(entry)} gzip`,
-);
+const CYCLES = 20;
+const CHROME_FLAGS = [
+  "--headless=new",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--no-first-run",
+  "--disable-sync",
+  "--disable-quic",
+  "--disable-dev-shm-usage",
+  ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+];
 
 const executablePath = findChromium();
 if (!executablePath) {
-  console.log("no Chromium found: skipping the browser figures (set CHROME_PATH)");
-  process.exit(0);
+  console.log("no Chromium found (set CHROME_PATH): nothing to measure");
+  process.exit(1);
 }
-const server = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort"], {
-  stdio: "ignore",
-  detached: true,
-});
-try {
-  await new Promise((resolve) => setTimeout(resolve, 1500));
-  const browser = await chromium.launch({
-    executablePath,
-    args: ["--disable-background-networking"],
+
+function build(args) {
+  const result = spawnSync("npx", ["vite", "build", "--logLevel", "warn", ...args], {
+    stdio: "inherit",
   });
-  const runs = [];
-  for (let i = 0; i < 5; i += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+function serve(port, args = []) {
+  return spawn("npx", ["vite", "preview", "--port", String(port), "--strictPort", ...args], {
+    stdio: "ignore",
+    detached: true,
+  });
+}
+
+async function waitForServer(url) {
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** The first recommended seed service as the details screen's link carries it. */
+function seedServiceLink() {
+  const seed = fs.readFileSync("src/app/seed.ts", "utf8");
+  const row = seed
+    .slice(seed.indexOf("seedRecommendedList"))
+    .match(/\["([^"]+)", "([^"]+)", "([^"]+)"\]/);
+  const [, name, image, price] = row ?? ["", "Service", "error_image.png", "0.0"];
+  const service = { image, name, reviews: "4.5", totalReviews: "4.2k", price };
+  return `/serviceDetailsPage?detailPage=${encodeURIComponent(JSON.stringify(service))}`;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** One Lighthouse run (default mobile: simulated slow 4G and 4× CPU). */
+async function lighthouseRun(port, url) {
+  const result = await lighthouse(url, {
+    port,
+    output: "json",
+    logLevel: "error",
+    onlyCategories: ["performance"],
+  });
+  const lhr = result?.lhr;
+  if (!lhr) throw new Error(`no Lighthouse result for ${url}`);
+  const audit = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
+  const requests = lhr.audits["network-requests"]?.details?.items ?? [];
+  // Both in ms from the navigation: what was asked for before the first paint was presented.
+  const paintAt = observed.observedFirstContentfulPaint ?? Number.POSITIVE_INFINITY;
+  const beforePaint = requests.filter((r) => r.networkRequestTime <= paintAt);
+  const sum = (items) => items.reduce((total, r) => total + (r.transferSize ?? 0), 0);
+  const scripts = (items) => items.filter((r) => r.resourceType === "Script");
+  // The scripts the HTML itself asks for: what a first paint can wait on. Scripts those load
+  // later are requested by script, after the page's own first frame at the earliest.
+  const fromHtml = new Set(
+    (result.artifacts?.DevtoolsLog ?? [])
+      .filter((e) => e.method === "Network.requestWillBeSent" && e.params.type === "Script")
+      .filter((e) => e.params.initiator?.type === "parser")
+      .map((e) => e.params.request.url),
+  );
+  return {
+    score: (lhr.categories.performance?.score ?? 0) * 100,
+    fcp: audit("first-contentful-paint"),
+    lcp: audit("largest-contentful-paint"),
+    tbt: audit("total-blocking-time"),
+    cls: audit("cumulative-layout-shift"),
+    script: sum(scripts(requests)),
+    scriptRequests: scripts(requests).length,
+    scriptBeforePaint: sum(scripts(requests).filter((r) => fromHtml.has(r.url))),
+    transferBeforePaint: sum(beforePaint),
+    repeated: repeatedRequests(requests),
+    errors: lhr.runtimeError?.message,
+  };
+}
+
+/** URLs asked for more than once (the service worker's precache excepted: it runs later). */
+function repeatedRequests(requests) {
+  const counts = new Map();
+  for (const r of requests) {
+    const url = r.url.replace(/[?&]__WB_REVISION__=[^&]*/, "");
+    counts.set(url, (counts.get(url) ?? 0) + 1);
+  }
+  return [...counts].filter(([, n]) => n > 1).map(([url, n]) => `${new URL(url).pathname} ×${n}`);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const sec = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const ratio = (value, floor) => (floor > 0 ? `${(value / floor).toFixed(2)}×` : "—");
+
+function table(head, rows) {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) => `| ${cells.map((c, i) => String(c).padEnd(widths[i])).join(" | ")} |`;
+  return [
+    line(head),
+    `|${widths.map((w) => "-".repeat(w + 2)).join("|")}|`,
+    ...rows.map(line),
+  ].join("\n");
+}
+
+async function pageFigures(chrome) {
+  const pages = [
+    ["floor (minimal React page)", `http://localhost:${FLOOR_PORT}/`],
+    ['"/"', `http://localhost:${APP_PORT}/`],
+    ['"/signInPage?isInner=false"', `http://localhost:${APP_PORT}/signInPage?isInner=false`],
+    ['"/homeMainPage"', `http://localhost:${APP_PORT}/homeMainPage`],
+    ["service details link", `http://localhost:${APP_PORT}${seedServiceLink()}`],
+  ];
+  const results = [];
+  for (const [name, url] of pages) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await lighthouseRun(chrome.port, url));
+    const pick = (key) => median(runs.map((r) => r[key]));
+    results.push({
+      name,
+      score: pick("score"),
+      minScore: Math.min(...runs.map((r) => r.score)),
+      fcp: pick("fcp"),
+      lcp: pick("lcp"),
+      tbt: pick("tbt"),
+      cls: pick("cls"),
+      script: pick("script"),
+      scriptRequests: pick("scriptRequests"),
+      scriptBeforePaint: pick("scriptBeforePaint"),
+      transferBeforePaint: pick("transferBeforePaint"),
+      repeated: [...new Set(runs.flatMap((r) => r.repeated))],
+      errors: [...new Set(runs.map((r) => r.errors).filter(Boolean))],
     });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    process.stderr.write(".");
+  }
+  process.stderr.write("\n");
+  return results;
+}
+
+/** Gzip bytes of the scripts every start runs before its first screen: the entry and the app. */
+function startScripts(dir) {
+  const assets = path.join(dir, "assets");
+  const html = fs.readFileSync(path.join(dir, "index.html"), "utf8");
+  const entry = html.match(/src="\/assets\/([^"]+\.js)"/)?.[1];
+  const gzip = (file) => zlib.gzipSync(fs.readFileSync(path.join(assets, file))).length;
+  let bytes = entry ? gzip(entry) : 0;
+  // The app's main chunk, which the entry imports once the page's splash is on screen.
+  const main = fs.readdirSync(assets).find((file) => /^main-.*\.js$/.test(file));
+  if (main) bytes += gzip(main);
+  return bytes;
+}
+
+function printPages(results) {
+  const floor = results[0];
+  const rows = results.map((r) => [
+    r.name,
+    `${r.score.toFixed(0)} (min ${r.minScore.toFixed(0)})`,
+    `${sec(r.fcp)} (${ratio(r.fcp, floor.fcp)})`,
+    `${sec(r.lcp)} (${ratio(r.lcp, floor.lcp)})`,
+    `${r.tbt.toFixed(0)} ms`,
+    r.cls.toFixed(3),
+    `${kb(r.script)} in ${r.scriptRequests} (${ratio(r.script, floor.script)})`,
+    `${kb(r.scriptBeforePaint)} (${ratio(r.scriptBeforePaint, floor.scriptBeforePaint)})`,
+    kb(r.transferBeforePaint),
+  ]);
+  console.log(
+    `\nLighthouse 12 mobile (simulated slow 4G, CPU ×4), median of ${RUNS}; ratios to the floor\n`,
+  );
+  console.log(
+    table(
+      [
+        "page",
+        "score",
+        "FCP",
+        "LCP",
+        "TBT",
+        "CLS",
+        "script (gzip)",
+        "script of the HTML (1st paint)",
+        "transfer before 1st paint",
+      ],
+      rows,
+    ),
+  );
+  const app = startScripts("dist");
+  const floorStart = startScripts("bench/floor/dist");
+  console.log(
+    `\nscript every start runs before its first screen (gzip): app ${kb(app)}, floor ${kb(floorStart)} (${ratio(app, floorStart)})`,
+  );
+  for (const r of results) {
+    if (r.repeated.length > 0) console.log(`requested more than once on ${r.name}: ${r.repeated}`);
+    if (r.errors.length > 0) console.log(`Lighthouse error on ${r.name}: ${r.errors}`);
+  }
+}
+
+// --- taps, heap and DOM in a real browser at CPU ×4 -----------------------------------------
+
+const SIGNED_IN = { brenlo_isLogin: true, brenlo_isIntro: true };
+
+async function openPage(browser, path, prefs) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "block",
+  });
+  await context.addInitScript(
+    ([stored]) => {
+      for (const [key, value] of Object.entries(stored)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
+      const durations = [];
+      Object.assign(window, { __eventDurations: durations });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) durations.push(entry.duration);
+      }).observe({ type: "event", durationThreshold: 16, buffered: true });
+    },
+    [prefs],
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`http://localhost:${APP_PORT}${path}`);
+  await page.locator(".brenlo-page--top").first().waitFor();
+  // Idle: the other screens' code is in by now, as it is for a user's first tap.
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(500);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** The first of the candidate controls that exists, or null. */
+async function firstPresent(locators) {
+  for (const locator of locators) {
+    if ((await locator.count()) > 0) return locator.first();
+  }
+  return null;
+}
+
+/** The longest event of one tap, in ms (Event Timing reports from 16 ms up). */
+async function tapLatency(page, control) {
+  await page.evaluate(() => {
+    window.__eventDurations.length = 0;
+  });
+  await control.click();
+  // Event entries are queued after the next frame.
+  await page.waitForTimeout(800);
+  return page.evaluate(() => Math.max(0, ...window.__eventDurations));
+}
+
+const INTERACTIONS = [
+  {
+    name: "tab switch (Home → Categories)",
+    path: "/homeMainPage",
+    prefs: SIGNED_IN,
+    control: (page) => [
+      page.getByRole("tab", { name: "Categories", exact: true }),
+      page.getByRole("button", { name: "Categories", exact: true }),
+    ],
+  },
+  {
+    name: "push (a service card → details)",
+    path: "/homeMainPage",
+    prefs: SIGNED_IN,
+    control: (page) => [
+      page.locator("main").getByRole("button", { name: /Permanent hair color/ }),
+      page.getByRole("button", { name: "Notifications" }),
+    ],
+  },
+  {
+    name: "favourite toggle",
+    path: "/homeMainPage",
+    prefs: SIGNED_IN,
+    control: (page) => [page.getByRole("button", { name: "Add to favourites" })],
+  },
+  {
+    name: "slot choice",
+    path: `/selectTimeSlotPage?specialistName=${encodeURIComponent("Expert")}`,
+    prefs: SIGNED_IN,
+    // A free slot (a taken one's name ends in ", unavailable").
+    control: (page) => [page.getByRole("button", { name: /^Slot \d\d:\d\d [AP]M$/ })],
+  },
+  {
+    name: "sheet opening (Log out)",
+    path: "/homeMainPage",
+    prefs: SIGNED_IN,
+    before: async (page) => {
+      const profile = await firstPresent([
+        page.getByRole("tab", { name: "Profile", exact: true }),
+        page.getByRole("button", { name: "Profile", exact: true }),
+      ]);
+      await profile?.click();
+      await page.waitForTimeout(500);
+    },
+    control: (page) => [
+      page.getByRole("button", { name: "Log out", exact: true }),
+      page.getByRole("button", { name: "Logout", exact: true }),
+    ],
+  },
+];
+
+async function interactionFigures(browser) {
+  const rows = [];
+  for (const interaction of INTERACTIONS) {
+    const latencies = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const { context, page } = await openPage(browser, interaction.path, interaction.prefs);
+      try {
+        await interaction.before?.(page);
+        const control = await firstPresent(interaction.control(page));
+        if (!control) break;
+        latencies.push(await tapLatency(page, control));
+      } finally {
+        await context.close();
+      }
+    }
+    rows.push([
+      interaction.name,
+      latencies.length === 0
+        ? "n/a (not on this branch yet)"
+        : `${median(latencies) < 16 ? "< 16" : median(latencies).toFixed(0)} ms (max ${Math.max(...latencies).toFixed(0)})`,
+    ]);
+  }
+  console.log(`\nTaps: longest event (Event Timing), CPU ×${CPU_SLOWDOWN}, median of ${RUNS}\n`);
+  console.log(table(["interaction", "latency"], rows));
+}
+
+async function heapAndDom(browser) {
+  const { context, page, cdp } = await openPage(browser, "/signInPage?isInner=false", {
+    brenlo_isIntro: true,
+  });
+  try {
+    const forward = page.getByRole("button", { name: /Forgot password/ });
+    if ((await forward.count()) === 0) {
+      console.log("\nheap and DOM: n/a (no push on the sign-in screen)");
+      return;
+    }
     await cdp.send("Performance.enable");
-    await page.goto(`http://localhost:${PORT}/`);
-    await page.locator(".brenlo-page--top").first().waitFor();
-    const firstScreen = await page.evaluate(() => performance.now());
-    const metrics = (await cdp.send("Performance.getMetrics")).metrics;
-    const heap = metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0;
-    runs.push({ firstScreen, heap });
+    const measure = async () => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      await cdp.send("HeapProfiler.collectGarbage");
+      const metrics = (await cdp.send("Performance.getMetrics")).metrics;
+      const heap = metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0;
+      const nodes = await page.evaluate(() => document.getElementsByTagName("*").length);
+      return { heap, nodes };
+    };
+    const top = (route) => page.locator(`.brenlo-page--top[data-route="${route}"]`);
+    const cycle = async () => {
+      await forward.first().click();
+      await top("ForgotPasswordPage").waitFor();
+      await page.waitForTimeout(400);
+      await page.goBack();
+      await top("SignInPage").waitFor();
+      await page.waitForTimeout(400);
+    };
+    // One cycle first, so the pushed screen's code and the styles are in both figures.
+    await cycle();
+    const start = await measure();
+    for (let i = 0; i < CYCLES; i += 1) await cycle();
+    const end = await measure();
+    console.log(
+      `\nHeap after GC and DOM nodes over ${CYCLES} push/pop cycles (sign-in → forgot password)\n`,
+    );
+    console.log(
+      table(
+        ["figure", "start", `after ${CYCLES} cycles`, "change"],
+        [
+          ["JS heap", kb(start.heap), kb(end.heap), kb(end.heap - start.heap)],
+          ["DOM nodes", start.nodes, end.nodes, end.nodes - start.nodes],
+        ],
+      ),
+    );
+  } finally {
     await context.close();
   }
-  await browser.close();
-  const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  console.log(
-    `first screen (CPU ×${CPU_SLOWDOWN}): median ${median(runs.map((r) => r.firstScreen)).toFixed(0)} ms over ${runs.length} loads`,
-  );
-  console.log(`JS heap after start: median ${kb(median(runs.map((r) => r.heap)))}`);
+}
+
+build([]);
+build(["--config", "bench/floor/vite.config.ts"]);
+
+const servers = [serve(APP_PORT), serve(FLOOR_PORT, ["--config", "bench/floor/vite.config.ts"])];
+let chrome;
+try {
+  await waitForServer(`http://localhost:${APP_PORT}/`);
+  await waitForServer(`http://localhost:${FLOOR_PORT}/`);
+  chrome = await chromeLauncher.launch({ chromePath: executablePath, chromeFlags: CHROME_FLAGS });
+  // BENCH_ONLY=taps: the taps, heap and DOM figures alone.
+  if (process.env.BENCH_ONLY !== "taps") printPages(await pageFigures(chrome));
+  await chrome.kill();
+  chrome = undefined;
+
+  const browser = await chromium.launch({ executablePath, args: CHROME_FLAGS.slice(1) });
+  try {
+    await interactionFigures(browser);
+    await heapAndDom(browser);
+  } finally {
+    await browser.close();
+  }
 } finally {
-  process.kill(-server.pid);
+  await chrome?.kill();
+  for (const server of servers) {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // already gone
+    }
+  }
 }

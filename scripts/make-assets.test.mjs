@@ -38,7 +38,8 @@ describe("packaged pictures", () => {
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     );
     const [width, height] = pngSize(bytes);
-    expect(Math.min(width, height)).toBeGreaterThanOrEqual(400);
+    // The tab icon is meant small; every other picture is drawn large on some screen.
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(name === "favicon.png" ? 48 : 400);
   });
 
   it("has the 512×512 logo the web manifest declares", () => {

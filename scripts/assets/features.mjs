@@ -155,6 +155,7 @@ export const features = {
   "error_image.png": () => placeholder(),
   "Your_booking_successfully_image..png": (rng) => bookingDone(rng),
   "passeord_change_image.png": (rng) => passwordDone(rng),
+  "favicon.png": () => logo(48),
 };
 
 const BANNER_W = 1040;
@@ -210,11 +211,11 @@ function priceTag() {
 }
 
 /** The app mark: two petals forming a V around a bud, on a violet tile. */
-function logo() {
+function logo(pixels = 512) {
   const size = 512;
   return svgDoc(
-    size,
-    size,
+    pixels,
+    pixels,
     [
       rect(0, 0, size, size, brand.violet, { rx: 116 }),
       circle(256, 256, 200, "#FFFFFF", { opacity: 0.06 }),
@@ -225,6 +226,7 @@ function logo() {
       path("M256 300C236 250 236 196 256 140C276 196 276 250 256 300Z", brand.violetSoft),
       sparkle(370, 118, 26, brand.amber),
     ].join(""),
+    { viewBox: `0 0 ${size} ${size}` },
   );
 }
 

@@ -113,6 +113,8 @@ export const BITMAP_NAMES = [
   "spa.png",
   "straightener.png",
   "wax.png",
+  // The browser tab's icon: the logo small, a file of its own so the splash's is not fetched again.
+  "favicon.png",
 ];
 
 /** Looping status animations. */

@@ -8,6 +8,7 @@ import {
   fadeIn,
   slideDown,
   slowFadeIn,
+  useAnimateOnPageLoad,
 } from "./animations";
 
 // jsdom has neither the Web Animations API nor matchMedia; each test installs what it needs.
@@ -99,6 +100,26 @@ describe("animateOnPageLoad", () => {
   it("does nothing where the Web Animations API is missing", () => {
     Reflect.deleteProperty(Element.prototype, "animate");
     expect(animateOnPageLoad(document.createElement("div"), AnimationInfo.of(fadeIn))).toEqual([]);
+  });
+});
+
+/** A picture fading in slowly, placed at `start` when given. */
+function Logo({ start }: { start?: number }) {
+  return (
+    <img alt="" ref={useAnimateOnPageLoad<HTMLImageElement>(AnimationInfo.of(slowFadeIn), start)} />
+  );
+}
+
+describe("useAnimateOnPageLoad", () => {
+  it("places the animations at the start time it is given, so a fade goes on from that frame", () => {
+    const played = { startTime: null as number | null };
+    animate.mockReturnValue(played);
+    setReducedMotion(false);
+    render(<Logo start={120} />);
+    expect(played.startTime).toBe(120);
+    played.startTime = null;
+    render(<Logo />);
+    expect(played.startTime).toBeNull();
   });
 });
 

@@ -86,13 +86,23 @@ export function animateOnPageLoad(element: Element, info: AnimationInfo): Animat
   );
 }
 
-/** A ref for any element that plays `info` when the element is first attached. */
-export function useAnimateOnPageLoad<T extends Element>(info: AnimationInfo): RefCallback<T> {
+/**
+ * A ref for any element that plays `info` when the element is first attached. With `startTime`
+ * (document timeline, ms) the animation is placed as if it had started then: a screen that takes
+ * over from an identical picture already fading goes on from the same frame.
+ */
+export function useAnimateOnPageLoad<T extends Element>(
+  info: AnimationInfo,
+  startTime?: number | null,
+): RefCallback<T> {
   return useCallback(
     (element: T | null) => {
-      if (element) animateOnPageLoad(element, info);
+      if (!element) return;
+      for (const animation of animateOnPageLoad(element, info)) {
+        if (typeof startTime === "number") animation.startTime = startTime;
+      }
     },
-    [info],
+    [info, startTime],
   );
 }
 

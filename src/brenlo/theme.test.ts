@@ -139,16 +139,22 @@ describe("override", () => {
 
 describe("fontStack", () => {
   it.each([
-    ["SF Pro Display", '"SF Pro Display", "SF UI Text", "Inter Variable", system-ui, sans-serif'],
-    ["SF UI Text", '"SF UI Text", "SF Pro Display", "Inter Variable", system-ui, sans-serif'],
+    [
+      "SF Pro Display",
+      '"SF Pro Display", "SF UI Text", "Inter Variable", "Inter Fallback", system-ui, sans-serif',
+    ],
+    [
+      "SF UI Text",
+      '"SF UI Text", "SF Pro Display", "Inter Variable", "Inter Fallback", system-ui, sans-serif',
+    ],
     [
       "Poppins",
-      '"Poppins", "SF Pro Display", "SF UI Text", "Inter Variable", system-ui, sans-serif',
+      '"Poppins", "SF Pro Display", "SF UI Text", "Inter Variable", "Inter Fallback", system-ui, sans-serif',
     ],
     ["Roboto", '"Roboto", sans-serif'],
     [
       'Odd "Name"',
-      '"Odd \\"Name\\"", "SF Pro Display", "SF UI Text", "Inter Variable", system-ui, sans-serif',
+      '"Odd \\"Name\\"", "SF Pro Display", "SF UI Text", "Inter Variable", "Inter Fallback", system-ui, sans-serif',
     ],
   ])("%s → %s", (family, stack) => {
     expect(fontStack(family)).toBe(stack);

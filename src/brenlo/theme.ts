@@ -45,6 +45,8 @@ export const SF_FALLBACK_FAMILIES: readonly string[] = [
   "SF Pro Display",
   "SF UI Text",
   "Inter Variable",
+  // Local faces sized like Inter, drawn until it has loaded (theme.css).
+  "Inter Fallback",
 ];
 
 /** The platform's own sans-serif, last in every stack. */

@@ -2,6 +2,12 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { setNewHashIterations } from "../app/password_hash";
+import { preloadOverlays } from "../brenlo/overlays/overlays";
+import { preloadSnackBars } from "../brenlo/overlays/SnackBarHost";
+
+// The app fetches the dialog and snack bar code after start-up; tests have it from the start, so
+// a screen test sees an overlay in the same turn it opens (their own tests cover the late load).
+await Promise.all([preloadOverlays(), preloadSnackBars()]);
 
 // A sign-in in a screen test hashes the password; the app's 600,000 rounds would cost each one
 // most of a second. The stored form carries the count, so these hashes verify like any other.

@@ -2,6 +2,9 @@ import { useCallback } from "react";
 import { useCloseOverlay, useOverlays } from "../overlays/overlays";
 import styles from "./MediaSourceSheet.module.css";
 import { MediaSource, type SelectedFile, selectMedia } from "./media";
+// Roboto is drawn only here: its faces load with this sheet, not at start-up.
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/600.css";
 
 /** The sheet's own grey, outside the theme's roles. */
 const SHEET_BACKGROUND = "#F5F5F5";

@@ -7,6 +7,13 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 const screens: Array<LazyScreen<never>> = [];
+/** Other code the screens load on first use (the overlays, the snack bars). */
+const extras: Array<() => Promise<void>> = [];
+
+/** Adds code that loads with the screens' code, so a screen's first use of it does not wait. */
+export function preloadWithScreens(load: () => Promise<void>): void {
+  extras.push(load);
+}
 
 /**
  * Wraps a screen module's loader. Until the code is there the screen suspends (the page shows
@@ -41,5 +48,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /** Loads every screen's code (tests; and in idle time after start-up, for instant navigation). */
 export async function preloadAllScreens(): Promise<void> {
-  await Promise.all(screens.map((screen) => screen.preload()));
+  await Promise.all([
+    ...screens.map((screen) => screen.preload()),
+    ...extras.map((load) => load()),
+  ]);
 }

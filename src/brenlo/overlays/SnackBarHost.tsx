@@ -1,5 +1,11 @@
-import type { CSSProperties } from "react";
-import { Toaster } from "sonner";
+import { type CSSProperties, useEffect, useState } from "react";
+import { preloadWithScreens } from "../nav/lazy_screen";
+import {
+  loadedSnackBars,
+  loadSnackBars,
+  onSnackBarsLoaded,
+  setSnackBarHostReady,
+} from "./snack_bars";
 
 /**
  * The look of a snack bar's action: a text button in the snack bar's own action colour
@@ -14,8 +20,34 @@ export const SNACK_BAR_ACTION_STYLE: Readonly<CSSProperties> = {
   fontWeight: 600,
 };
 
-/** Where snack bars appear: the bottom of the screen, `primaryText` on `secondary`. */
+/** Loads the snack bar code ahead of the first snack bar (idle time after start-up). */
+export function preloadSnackBars(): Promise<void> {
+  return loadSnackBars().then(() => undefined);
+}
+
+preloadWithScreens(preloadSnackBars);
+
+/**
+ * Where snack bars appear: the bottom of the screen, `primaryText` on `secondary`. Draws nothing
+ * until the snack bar code has loaded.
+ */
 export function SnackBarHost() {
+  const [sonner, setSonner] = useState(loadedSnackBars);
+  useEffect(() => {
+    if (sonner) return;
+    const unsubscribe = onSnackBarsLoaded(() => setSonner(loadedSnackBars()));
+    // Loaded between the render and this effect.
+    setSonner(loadedSnackBars());
+    return unsubscribe;
+  }, [sonner]);
+  // The Toaster's own effects (its subscription) run before this one.
+  useEffect(() => {
+    if (!sonner) return;
+    setSnackBarHostReady(true);
+    return () => setSnackBarHostReady(false);
+  }, [sonner]);
+  if (!sonner) return null;
+  const { Toaster } = sonner;
   return (
     <Toaster
       position="bottom-center"

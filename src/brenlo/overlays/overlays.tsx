@@ -1,4 +1,3 @@
-import * as Dialog from "@radix-ui/react-dialog";
 import {
   createContext,
   type ReactNode,
@@ -9,39 +8,11 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { preloadWithScreens } from "../nav/lazy_screen";
 import type { BrenloNavigator } from "../nav/navigator";
-import styles from "./overlays.module.css";
+import { type OpenOverlay, OverlayHandleContext, type OverlayOptions } from "./overlay_types";
 
-export interface OverlayOptions {
-  /** The overlay's accessible name (read out when it opens). */
-  label: string;
-  /** "dialog" is centred; "sheet" rises from the bottom edge. */
-  kind?: "dialog" | "sheet";
-  /** A tap beside the content closes the overlay (with no result). */
-  dismissOnTapOutside?: boolean;
-  /**
-   * When a tap beside the content does not close the overlay, it takes keyboard focus away
-   * (true unless set to false).
-   */
-  unfocusOnTapOutside?: boolean;
-  /** The surround stays clear instead of dimming the screen (full-screen viewers draw their own). */
-  transparent?: boolean;
-  /** The overlay takes the whole screen height and centres its content. */
-  fullHeight?: boolean;
-  /** Background of a sheet (dialogs draw their own card). */
-  background?: string;
-  /** How long a dialog takes to fade in, in ms. */
-  fadeMs?: number;
-}
-
-interface OpenOverlay {
-  readonly id: number;
-  readonly options: OverlayOptions;
-  readonly content: ReactNode;
-  readonly resolve: (result: unknown) => void;
-  /** Where keyboard focus was when it opened; it goes back there when the overlay closes. */
-  readonly returnFocus: HTMLElement | null;
-}
+export type { OverlayOptions } from "./overlay_types";
 
 /**
  * The open dialogs and bottom sheets, top last. Each one takes a history entry through the
@@ -120,13 +91,6 @@ export class OverlayStack {
 
 const OverlayStackContext = createContext<OverlayStack | null>(null);
 
-interface OverlayHandle {
-  /** Closes this overlay, giving `result` to whoever opened it. */
-  close(result?: unknown): void;
-}
-
-const OverlayHandleContext = createContext<OverlayHandle | null>(null);
-
 export function OverlayProvider({ stack, children }: { stack: OverlayStack; children: ReactNode }) {
   return (
     <OverlayStackContext.Provider value={stack}>
@@ -160,87 +124,51 @@ export function useCloseOverlay(): (result?: unknown) => void {
   return useCallback((result?: unknown) => handle?.close(result), [handle]);
 }
 
-/** How far the on-screen keyboard covers the layout viewport, so sheets can sit above it. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const measure = () =>
-      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    viewport.addEventListener("resize", measure);
-    return () => viewport.removeEventListener("resize", measure);
-  }, []);
-  return inset;
+// The dialog library and the overlays' look load on the first overlay (or in idle time after
+// start-up); until then the layer draws nothing, and an overlay opened meanwhile shows once
+// they are in.
+type Views = typeof import("./OverlayViews");
+let views: Views | undefined;
+let viewsLoading: Promise<Views> | undefined;
+
+/** Loads the overlays' code ahead of the first dialog or sheet. */
+export function preloadOverlays(): Promise<void> {
+  viewsLoading ??= import("./OverlayViews").then(
+    (module) => {
+      views = module;
+      return module;
+    },
+    (error: unknown) => {
+      viewsLoading = undefined;
+      throw error;
+    },
+  );
+  return viewsLoading.then(() => undefined);
 }
+
+preloadWithScreens(preloadOverlays);
 
 function OverlayLayer({ stack }: { stack: OverlayStack }) {
   const open = useSyncExternalStore(
     (listener) => stack.subscribe(listener),
     () => stack.open,
   );
-  const keyboardInset = useKeyboardInset();
-  return (
-    <>
-      {open.map((item) => (
-        <OverlayView key={item.id} item={item} stack={stack} keyboardInset={keyboardInset} />
-      ))}
-    </>
-  );
-}
-
-function OverlayView({
-  item,
-  stack,
-  keyboardInset,
-}: {
-  item: OpenOverlay;
-  stack: OverlayStack;
-  keyboardInset: number;
-}) {
-  const { options } = item;
-  const handle = useMemo<OverlayHandle>(
-    () => ({ close: (result) => stack.close(item.id, result) }),
-    [stack, item.id],
-  );
-  const sheet = options.kind === "sheet";
-  const dismissible = options.dismissOnTapOutside ?? sheet;
-  return (
-    <Dialog.Root open onOpenChange={(open) => !open && handle.close(undefined)}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={`${styles.scrim} ${options.transparent ? styles.clear : ""}`} />
-        <Dialog.Content
-          aria-describedby={undefined}
-          className={`${styles.content} ${sheet ? styles.sheet : styles.dialog} ${
-            options.fullHeight ? styles.fullHeight : ""
-          }`}
-          style={{
-            paddingBottom: keyboardInset || undefined,
-            ...(options.fadeMs !== undefined && { animationDuration: `${options.fadeMs}ms` }),
-          }}
-          onPointerDownOutside={(event) => {
-            if (!dismissible) event.preventDefault();
-          }}
-          onPointerDown={(event) => {
-            // A tap beside the card of a full-screen overlay: dismiss or just drop keyboard focus.
-            if (event.target !== event.currentTarget) return;
-            if (dismissible) handle.close(undefined);
-            else if (options.unfocusOnTapOutside ?? true) {
-              (document.activeElement as HTMLElement | null)?.blur();
-            }
-          }}
-        >
-          <Dialog.Title className={styles.srOnly}>{options.label}</Dialog.Title>
-          <OverlayHandleContext.Provider value={handle}>
-            <div
-              className={sheet ? styles.sheetBody : styles.dialogBody}
-              style={sheet && options.background ? { background: options.background } : undefined}
-            >
-              {item.content}
-            </div>
-          </OverlayHandleContext.Provider>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
+  const [loaded, setLoaded] = useState(views);
+  const wanted = open.length > 0 && !(loaded ?? views);
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    // A failed download is tried again by the next overlay.
+    preloadOverlays().then(
+      () => live && setLoaded(views),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  const close = useCallback((id: number, result?: unknown) => stack.close(id, result), [stack]);
+  const Views = (loaded ?? views)?.OverlayViews;
+  if (!Views || open.length === 0) return null;
+  return <Views open={open} close={close} />;
 }

@@ -1,6 +1,6 @@
-import { toast } from "sonner";
 import type { NavigatorApi } from "../nav/navigator_context";
 import { SNACK_BAR_ACTION_STYLE } from "./SnackBarHost";
+import { withSnackBars } from "./snack_bars";
 
 /** How long the prompt stays. */
 export const SIGN_IN_SNACK_BAR_MS = 2000;
@@ -19,15 +19,17 @@ export interface SignInSnackBarOptions {
  */
 export function showSignInSnackBar(nav: NavigatorApi, options: SignInSnackBarOptions = {}): void {
   const { actionColor } = options;
-  toast("Please log in first", {
-    id: "sign-in-prompt",
-    duration: SIGN_IN_SNACK_BAR_MS,
-    action: {
-      label: "Login",
-      onClick: () => nav.pushNamed("SignInPage", { isInner: true }),
-    },
-    ...(actionColor !== undefined && {
-      actionButtonStyle: { ...SNACK_BAR_ACTION_STYLE, color: actionColor },
+  withSnackBars(({ toast }) =>
+    toast("Please log in first", {
+      id: "sign-in-prompt",
+      duration: SIGN_IN_SNACK_BAR_MS,
+      action: {
+        label: "Login",
+        onClick: () => nav.pushNamed("SignInPage", { isInner: true }),
+      },
+      ...(actionColor !== undefined && {
+        actionButtonStyle: { ...SNACK_BAR_ACTION_STYLE, color: actionColor },
+      }),
     }),
-  });
+  );
 }

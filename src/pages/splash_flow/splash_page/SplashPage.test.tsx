@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getCountryCodeLocal } from "../../../custom_code/country_code_local";
 import { renderApp, seedPreferences, topPage } from "../../../test/render";
 import { SPLASH_DELAY_MS } from "./SplashPageModel";
+import { staticSplashFadeStart } from "./static_splash";
 
 // The real lookup, watched: the tests count how often start-up asks for the country.
 vi.mock("../../../custom_code/country_code_local", { spy: true });
@@ -92,5 +93,23 @@ describe("SplashPage", () => {
     expect(win.url).toBe("/demoPage");
     // The start-up settings are stored all the same.
     expect(store.currencyType).toBe("$");
+  });
+});
+
+describe("staticSplashFadeStart", () => {
+  it.each([
+    ["no page splash", null, null],
+    ["a page splash that has not started fading", [{ startTime: null }], null],
+    ["a page splash under reduced motion (no animation)", [], null],
+    ["a page splash fading since 120 ms", [{ startTime: 120 }], 120],
+  ])("%s → %s", (_case, animations, expected) => {
+    const doc = document.implementation.createHTMLDocument();
+    if (animations) {
+      const logo = doc.createElement("img");
+      logo.className = "boot-splash__logo";
+      Object.assign(logo, { getAnimations: () => animations });
+      doc.body.append(logo);
+    }
+    expect(staticSplashFadeStart(doc)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { asset } from "../../../app/settings";
 import { useAnimateOnPageLoad } from "../../../brenlo/animations";
 import { createModel } from "../../../brenlo/brenlo_model";
@@ -6,6 +6,7 @@ import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import styles from "./SplashPage.module.css";
 import { SplashPageModel } from "./SplashPageModel";
+import { staticSplashFadeStart } from "./static_splash";
 
 /** The first screen of every start: the logo and name, then the start-up decision. */
 export function SplashPage() {
@@ -21,9 +22,11 @@ export function SplashPage() {
     });
   }, [model, nav, isTop]);
 
+  // Read while the page's own splash is still there (the first render comes before it is replaced).
+  const [fadeStart] = useState(staticSplashFadeStart);
   const { imageOnPageLoadAnimation, textOnPageLoadAnimation } = model.animationsMap;
-  const logo = useAnimateOnPageLoad<HTMLImageElement>(imageOnPageLoadAnimation);
-  const name = useAnimateOnPageLoad<HTMLHeadingElement>(textOnPageLoadAnimation);
+  const logo = useAnimateOnPageLoad<HTMLImageElement>(imageOnPageLoadAnimation, fadeStart);
+  const name = useAnimateOnPageLoad<HTMLHeadingElement>(textOnPageLoadAnimation, fadeStart);
 
   return (
     <main className={styles.page}>

@@ -1,0 +1,94 @@
+import * as Dialog from "@radix-ui/react-dialog";
+import { useEffect, useMemo, useState } from "react";
+import { type OpenOverlay, type OverlayHandle, OverlayHandleContext } from "./overlay_types";
+import styles from "./overlays.module.css";
+
+/** How far the on-screen keyboard covers the layout viewport, so sheets can sit above it. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const measure = () =>
+      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    viewport.addEventListener("resize", measure);
+    return () => viewport.removeEventListener("resize", measure);
+  }, []);
+  return inset;
+}
+
+type CloseOverlay = (id: number, result?: unknown) => void;
+
+/** The open overlays, top last. */
+export function OverlayViews({
+  open,
+  close,
+}: {
+  open: readonly OpenOverlay[];
+  close: CloseOverlay;
+}) {
+  const keyboardInset = useKeyboardInset();
+  return (
+    <>
+      {open.map((item) => (
+        <OverlayView key={item.id} item={item} close={close} keyboardInset={keyboardInset} />
+      ))}
+    </>
+  );
+}
+
+function OverlayView({
+  item,
+  close,
+  keyboardInset,
+}: {
+  item: OpenOverlay;
+  close: CloseOverlay;
+  keyboardInset: number;
+}) {
+  const { options } = item;
+  const handle = useMemo<OverlayHandle>(
+    () => ({ close: (result) => close(item.id, result) }),
+    [close, item.id],
+  );
+  const sheet = options.kind === "sheet";
+  const dismissible = options.dismissOnTapOutside ?? sheet;
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && handle.close(undefined)}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={`${styles.scrim} ${options.transparent ? styles.clear : ""}`} />
+        <Dialog.Content
+          aria-describedby={undefined}
+          className={`${styles.content} ${sheet ? styles.sheet : styles.dialog} ${
+            options.fullHeight ? styles.fullHeight : ""
+          }`}
+          style={{
+            paddingBottom: keyboardInset || undefined,
+            ...(options.fadeMs !== undefined && { animationDuration: `${options.fadeMs}ms` }),
+          }}
+          onPointerDownOutside={(event) => {
+            if (!dismissible) event.preventDefault();
+          }}
+          onPointerDown={(event) => {
+            // A tap beside the card of a full-screen overlay: dismiss or just drop keyboard focus.
+            if (event.target !== event.currentTarget) return;
+            if (dismissible) handle.close(undefined);
+            else if (options.unfocusOnTapOutside ?? true) {
+              (document.activeElement as HTMLElement | null)?.blur();
+            }
+          }}
+        >
+          <Dialog.Title className={styles.srOnly}>{options.label}</Dialog.Title>
+          <OverlayHandleContext.Provider value={handle}>
+            <div
+              className={sheet ? styles.sheetBody : styles.dialogBody}
+              style={sheet && options.background ? { background: options.background } : undefined}
+            >
+              {item.content}
+            </div>
+          </OverlayHandleContext.Provider>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
