@@ -715,11 +715,12 @@ async function open(page: Page, visit: { path: string; seed: Seed; holdClock?: b
       (window as unknown as { __realTimers: typeof real }).__realTimers = real;
     });
     await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 500);
   }
   await page.goto(visit.path);
   if (visit.holdClock) {
     await expect(topScreen(page)).toBeVisible();
+    // Time stops well before the screen's own wait (the splash's 3 s) runs out.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
     await page.evaluate(() =>
       Object.assign(window, (window as unknown as { __realTimers: object }).__realTimers),
     );
@@ -738,11 +739,10 @@ test.describe("every route", () => {
       const screen = topScreen(page);
       await expect(screen).toBeVisible();
       await visit.prepare?.(page);
-      // The splash has a picture and a name only; every other screen names itself with one h1.
-      if (visit.path !== "/" && visit.path !== "/splashPage") {
-        await expect(screen.getByRole("heading", { level: 1 })).toHaveCount(1);
-        await expect(screen.getByRole("heading", { level: 1 })).toBeVisible();
-      }
+      // Each screen names itself with one h1.
+      await expect(screen.getByRole("heading", { level: 1 })).toHaveCount(1);
+      await expect(screen.getByRole("heading", { level: 1 })).toBeVisible();
+      const route = await screen.getAttribute("data-route");
       await page.waitForLoadState("networkidle");
       expect(await axeViolations(page), "axe").toEqual([]);
       expect(await motion(page), "motion").toEqual([]);
@@ -751,6 +751,8 @@ test.describe("every route", () => {
       expect(await unlistedRuns(screen), "lists").toEqual([]);
       await page.evaluate(() => window.scrollTo(0, 0));
       expect(await tabThrough(page, screen), "keyboard").toEqual([]);
+      // Every check ran on the screen it set out to check.
+      await expect(topScreen(page)).toHaveAttribute("data-route", route ?? "");
     });
   }
 });
