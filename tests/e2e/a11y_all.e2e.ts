@@ -720,7 +720,7 @@ async function open(page: Page, visit: { path: string; seed: Seed; holdClock?: b
   if (visit.holdClock) {
     await expect(topScreen(page)).toBeVisible();
     // Time stops well before the screen's own wait (the splash's 3 s) runs out.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
     await page.evaluate(() =>
       Object.assign(window, (window as unknown as { __realTimers: object }).__realTimers),
     );
