@@ -1,24 +1,44 @@
 import react from "@vitejs/plugin-react";
-import { loadEnv } from "vite";
+import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { contentSecurityPolicy, imageHostPattern } from "./scripts/web-policy.mjs";
+
+/**
+ * Puts the policy first in the built page, before anything it governs. Only in the build: the
+ * dev server's hot reload runs inline scripts.
+ */
+function contentPolicyMeta(policy: string): Plugin {
+  const charset = '<meta charset="UTF-8" />';
+  return {
+    name: "velmora-content-policy",
+    apply: "build",
+    transformIndexHtml(html) {
+      if (!html.includes(charset)) throw new Error("index.html lost its charset line");
+      return html.replace(
+        charset,
+        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
-  const imageHost = env.VITE_IMAGE_HOST || "";
-  // Remote catalogue pictures are cached on first sight; the packaged ones are precached.
-  const imageHostPattern = imageHost.startsWith("http")
-    ? new RegExp(`^${imageHost.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}`)
-    : /\/assets\/images\//;
+  const imageHost = env.VITE_IMAGE_HOST;
   return {
     plugins: [
       react(),
+      contentPolicyMeta(contentSecurityPolicy(imageHost)),
       VitePWA({
-        registerType: "autoUpdate",
+        // A new version waits and takes over at the next start (custom_code/platform/service_worker.ts),
+        // never under the user's hands: favourites and half-filled forms live in memory.
+        registerType: "prompt",
         injectRegister: null,
-        // The icons are among the packaged pictures already; listing them twice breaks the worker.
+        // The icons are among the precached files already; listing them twice breaks the worker.
         includeManifestIcons: false,
         manifest: {
+          id: "/",
           name: "Velmora Appointments",
           short_name: "Velmora",
           description: "Book your next appointment at Velmora.",
@@ -36,12 +56,36 @@ export default defineConfig(({ mode }) => {
               type: "image/png",
               purpose: "any",
             },
+            { src: "/icons/app_icon_192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+            {
+              src: "/icons/app_icon_maskable_192.png",
+              sizes: "192x192",
+              type: "image/png",
+              purpose: "maskable",
+            },
+            {
+              src: "/icons/app_icon_maskable_512.png",
+              sizes: "512x512",
+              type: "image/png",
+              purpose: "maskable",
+            },
           ],
         },
         workbox: {
-          globPatterns: ["**/*.{js,css,html,woff2}", "assets/images/**/*"],
+          // The app shell, every screen's code, the fonts and every packaged picture, and the flag
+          // of the stored country's default (India), which the phone fields show before any pick.
+          globPatterns: [
+            "**/*.{js,css,html,woff2}",
+            "assets/images/**/*",
+            "icons/*.png",
+            "assets/in-*.svg",
+          ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: "/index.html",
+          // The first version takes charge of the page that installed it, so it works offline at once.
+          clientsClaim: true,
+          skipWaiting: false,
+          cleanupOutdatedCaches: true,
           runtimeCaching: [
             {
               // The phone fields' flag pictures: too many to precache, and named by their hash.
@@ -54,11 +98,17 @@ export default defineConfig(({ mode }) => {
               },
             },
             {
-              urlPattern: imageHostPattern,
+              // Catalogue pictures from the image host, kept from their first showing on.
+              urlPattern: imageHostPattern(imageHost),
               handler: "CacheFirst",
               options: {
                 cacheName: "catalogue-images",
-                expiration: { maxEntries: 200, maxAgeSeconds: 60 * 60 * 24 * 30 },
+                expiration: {
+                  maxEntries: 200,
+                  maxAgeSeconds: 60 * 60 * 24 * 30,
+                  purgeOnQuotaError: true,
+                },
+                // 0: another site's picture without CORS, which the page can show but not read.
                 cacheableResponse: { statuses: [0, 200] },
               },
             },
@@ -66,7 +116,16 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    preview: { port: 4173, strictPort: true },
+    build: {
+      // Fonts as files: the policy allows fonts from the app only, not as data: addresses.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+    },
+    preview: {
+      port: 4173,
+      strictPort: true,
+      // A meta tag cannot forbid framing; a real web host must send this header too.
+      headers: { "Content-Security-Policy": "frame-ancestors 'none'" },
+    },
     test: {
       environment: "jsdom",
       globals: true,

@@ -74,3 +74,24 @@ fs.writeFileSync(
   `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">#6D5AE9</color>\n</resources>\n`,
 );
 console.log("Android icons and splash screens written.");
+
+// The web manifest's icons, from the same logo. A maskable icon is cut to any shape the system
+// likes and only its middle 80% is sure to show, so the logo sits there on a full-bleed colour;
+// iOS, which rounds the corners itself and blackens transparent ones, gets that one too.
+const LOGO_COLOUR = "#6D5AE9";
+const webIcons = "public/icons";
+// The 512 one of purpose "any" is the packaged app_logo.png itself.
+write(`${webIcons}/app_icon_192.png`, png(192, 192, logoAt(0, 0, 192)));
+for (const size of [192, 512]) {
+  const inner = Math.round(size * 0.8);
+  const offset = Math.round((size - inner) / 2);
+  write(
+    `${webIcons}/app_icon_maskable_${size}.png`,
+    png(
+      size,
+      size,
+      `<rect width="100%" height="100%" fill="${LOGO_COLOUR}"/>${logoAt(offset, offset, inner)}`,
+    ),
+  );
+}
+console.log("Web app icons written.");
