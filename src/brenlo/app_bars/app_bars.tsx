@@ -37,7 +37,7 @@ export function MainAppbar({
     <header className={styles.mainAppbar}>
       <button
         type="button"
-        className={styles.roundButton}
+        className={`${styles.roundButton} brenlo-hit`}
         aria-label="Back"
         onClick={() => (customBack ? void onBack?.() : nav.safePop())}
       >
@@ -47,7 +47,7 @@ export function MainAppbar({
       {showEdit ? (
         <button
           type="button"
-          className={styles.roundButton}
+          className={`${styles.roundButton} brenlo-hit`}
           aria-label="Edit"
           onClick={() => void onEdit?.()}
         >

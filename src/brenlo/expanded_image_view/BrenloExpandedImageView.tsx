@@ -95,7 +95,12 @@ export function BrenloExpandedImageView({
             />
           </TransformComponent>
         </TransformWrapper>
-        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          className={`${styles.close} brenlo-hit`}
+          aria-label="Close"
+          onClick={onClose}
+        >
           <MdClose size={32} aria-hidden="true" />
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { type HTMLAttributes, useId } from "react";
+import { type HTMLAttributes, useId, useState } from "react";
 import { MdOutlineVisibility, MdOutlineVisibilityOff } from "react-icons/md";
 import styles from "./BrenloTextField.module.css";
 import { useFocusSourceTracking } from "./focus_source";
@@ -79,6 +79,11 @@ export function BrenloTextField({
       ? "email"
       : "text";
   const errorId = `${id}-error`;
+  // The eye is left out of the Tab order; the keyboard shows and hides the text with Alt+V.
+  const canReveal = isPassword && onTogglePasswordVisible !== undefined;
+  const shortcutId = `${id}-shortcut`;
+  const describedBy = [error ? errorId : "", canReveal ? shortcutId : ""].filter(Boolean).join(" ");
+  const [announced, setAnnounced] = useState("");
 
   return (
     <div className={styles.field}>
@@ -103,7 +108,8 @@ export function BrenloTextField({
           }
           spellCheck={kind === "text" ? undefined : false}
           aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
+          aria-describedby={describedBy || undefined}
+          aria-keyshortcuts={canReveal ? "Alt+V" : undefined}
           onChange={(event) => {
             const next = event.target.value;
             controller.text = next;
@@ -111,6 +117,19 @@ export function BrenloTextField({
             onChanged?.(next);
           }}
           onKeyDown={(event) => {
+            // By the key's place, not its character: Alt+V types "√" on some layouts.
+            if (
+              canReveal &&
+              event.altKey &&
+              !event.ctrlKey &&
+              !event.metaKey &&
+              event.code === "KeyV"
+            ) {
+              event.preventDefault();
+              setAnnounced(`${label} ${passwordVisible ? "hidden" : "shown"}`);
+              onTogglePasswordVisible();
+              return;
+            }
             if (event.key === "Enter" && onSubmitted) {
               event.preventDefault();
               onSubmitted();
@@ -137,6 +156,16 @@ export function BrenloTextField({
           </button>
         )}
       </div>
+      {canReveal && (
+        <>
+          <span id={shortcutId} className="brenlo-sr-only">
+            Press Alt+V to show or hide the {label.toLowerCase()}.
+          </span>
+          <span className="brenlo-sr-only" aria-live="polite">
+            {announced}
+          </span>
+        </>
+      )}
       {error && (
         <p id={errorId} className={styles.error}>
           {error}

@@ -92,3 +92,41 @@ describe("the navigator's screens", () => {
     expect(topPage(container).dataset.route).toBe("HomeMainPage");
   });
 });
+
+describe("focus as screens come and go", () => {
+  it("leaves the first screen alone, gives a pushed screen's title focus, and gives it back on a pop", async () => {
+    const { nav, container } = await renderApp("/homeMainPage");
+    expect(document.activeElement).toBe(document.body);
+
+    const viewAll = within(topPage(container)).getByRole("button", {
+      name: "View all Popular services",
+    });
+    act(() => viewAll.focus());
+    act(() => nav.pushNamed("PopularServicesPage"));
+    const title = within(topPage(container)).getByRole("heading", { level: 1 });
+    await vi.waitFor(() => expect(title).toHaveFocus());
+    // Focusable from script only: the title is no Tab stop.
+    expect(title).toHaveAttribute("tabindex", "-1");
+
+    act(() => nav.safePop());
+    await vi.waitFor(() => expect(viewAll).toHaveFocus());
+  });
+
+  it("gives the title focus when the whole stack is replaced", async () => {
+    const { nav, container } = await renderApp("/signInPage?isInner=false");
+    act(() => nav.goNamed("NotificationPage"));
+    await vi.waitFor(() =>
+      expect(within(topPage(container)).getByRole("heading", { level: 1 })).toHaveFocus(),
+    );
+  });
+
+  it("gives focus back to the control that left a screen, even two screens later", async () => {
+    const { nav, container } = await renderApp("/homeMainPage");
+    act(() => nav.pushNamed("PopularServicesPage"));
+    const back = within(topPage(container)).getByRole("button", { name: "Back" });
+    act(() => back.focus());
+    act(() => nav.pushNamed("NotificationPage"));
+    act(() => nav.safePop());
+    await vi.waitFor(() => expect(back).toHaveFocus());
+  });
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import styles from "./PageScaffold.module.css";
 
 export interface PageScaffoldProps {
@@ -24,24 +24,21 @@ export function PageScaffold({
   children,
 }: PageScaffoldProps) {
   const bodyClass = `${styles.body}${padded ? ` ${styles.padded}` : ""}${className ? ` ${className}` : ""}`;
-  // The body is a form or a div; the ref serves either.
-  const body = useKeyboardScrollable<HTMLFormElement & HTMLDivElement>();
+  const { ref, keyScrollable } = useKeyScrollable();
+  const bodyProps = {
+    ref: ref as React.RefObject<HTMLDivElement & HTMLFormElement>,
+    className: bodyClass,
+    tabIndex: keyScrollable ? 0 : undefined,
+  };
   return (
     <main className={styles.page}>
       {appBar !== undefined && <div className={styles.bar}>{appBar}</div>}
       {asForm ? (
-        <form
-          ref={body}
-          className={bodyClass}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-        >
+        <form {...bodyProps} noValidate onSubmit={(event) => event.preventDefault()}>
           {children}
         </form>
       ) : (
-        <div ref={body} className={bodyClass}>
-          {children}
-        </div>
+        <div {...bodyProps}>{children}</div>
       )}
       {foot !== undefined && <div className={styles.foot}>{foot}</div>}
     </main>
@@ -50,26 +47,27 @@ export function PageScaffold({
 
 const FOCUSABLE = "a[href], button, input, select, textarea, [tabindex]:not([tabindex='-1'])";
 
+function isKeyScrollable(body: HTMLElement): boolean {
+  return body.scrollHeight > body.clientHeight + 1 && body.querySelector(FOCUSABLE) === null;
+}
+
 /**
- * A body that scrolls but holds nothing to focus (a page of text on a short phone) takes focus
- * itself, so the keyboard can scroll it too; one with controls is scrolled by moving between them.
+ * Whether the body scrolls with nothing in it to focus: then it takes focus itself, so that the
+ * keyboard can scroll it (the arrows and Page Down scroll what has focus). Looked at after every
+ * draw and whenever the body's size changes.
  */
-function useKeyboardScrollable<E extends HTMLElement>() {
-  const ref = useRef<E>(null);
+function useKeyScrollable() {
+  const ref = useRef<HTMLElement | null>(null);
+  const [keyScrollable, setKeyScrollable] = useState(false);
+  useLayoutEffect(() => {
+    if (ref.current) setKeyScrollable(isKeyScrollable(ref.current));
+  });
   useEffect(() => {
-    const element = ref.current;
-    if (!element || typeof ResizeObserver === "undefined") return;
-    const check = () => {
-      const scrolls = element.scrollHeight > element.clientHeight;
-      const reachable = scrolls && element.querySelector(FOCUSABLE) === null;
-      if (reachable) element.tabIndex = 0;
-      else element.removeAttribute("tabindex");
-    };
-    const observer = new ResizeObserver(check);
-    observer.observe(element);
-    for (const child of element.children) observer.observe(child);
-    check();
+    const body = ref.current;
+    if (!body || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setKeyScrollable(isKeyScrollable(body)));
+    observer.observe(body);
     return () => observer.disconnect();
   }, []);
-  return ref;
+  return { ref, keyScrollable };
 }

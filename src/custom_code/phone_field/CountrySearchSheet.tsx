@@ -67,7 +67,12 @@ export function CountrySearchSheet({ selectedIso }: { selectedIso?: string }) {
             enterKeyHint="search"
           />
         </div>
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => close()}>
+        <button
+          type="button"
+          className={`${styles.close} brenlo-hit`}
+          aria-label="Close"
+          onClick={() => close()}
+        >
           <MdClose size={24} aria-hidden />
         </button>
       </div>

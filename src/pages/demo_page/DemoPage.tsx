@@ -91,6 +91,7 @@ export function DemoPage() {
   const model = createModel(DemoPageModel, () => new DemoPageModel());
   return (
     <main className={styles.page}>
+      <h1 className="brenlo-sr-only">Pictures</h1>
       <div className={styles.bannerBar}>
         <div className={styles.banner}>
           <img src={asset("success.svg")} alt="" width={32} height={32} className={styles.icon} />

@@ -48,6 +48,7 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
 
   return (
     <div className={styles.home}>
+      <h1 className="brenlo-sr-only">Home</h1>
       <div ref={animateHeader} className={styles.header}>
         <div className={styles.greeting}>
           <p className={styles.hello}>Hello, Welcome back!</p>
@@ -55,7 +56,7 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
         </div>
         <button
           type="button"
-          className={styles.bell}
+          className={`${styles.bell} brenlo-hit`}
           aria-label="Notifications"
           onClick={() => nav.pushNamed("NotificationPage")}
         >

@@ -36,7 +36,7 @@ export function HomeMainPage() {
 
   return (
     <div className={styles.shell}>
-      <div className={styles.content}>
+      <main className={styles.content}>
         {selected === 0 ? (
           <HomeComponent model={model.homeComponentModel} />
         ) : selected === 1 ? (
@@ -46,7 +46,7 @@ export function HomeMainPage() {
         ) : (
           <ProfileComponent model={model.profileComponentModel} />
         )}
-      </div>
+      </main>
       <nav className={styles.bar} aria-label="Main">
         {tabs.map((tab, index) => {
           // Any index other than 0 to 2 shows the profile tab, so its button is the lit one.

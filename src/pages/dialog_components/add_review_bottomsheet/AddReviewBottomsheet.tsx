@@ -63,7 +63,12 @@ export function AddReviewBottomsheet() {
           <p className={styles.title} aria-hidden="true">
             Add your review
           </p>
-          <button type="button" className={styles.close} aria-label="Close" onClick={() => close()}>
+          <button
+            type="button"
+            className={`${styles.close} brenlo-hit`}
+            aria-label="Close"
+            onClick={() => close()}
+          >
             <img src={asset("close.svg")} alt="" width={20} height={20} />
           </button>
         </div>

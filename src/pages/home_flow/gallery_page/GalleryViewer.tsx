@@ -36,7 +36,7 @@ export function GalleryViewer({ model, label }: GalleryViewerProps) {
       <header className={styles.top}>
         <button
           type="button"
-          className={styles.back}
+          className={`${styles.back} brenlo-hit`}
           aria-label="Back"
           onClick={() => nav.safePop()}
         >

@@ -145,7 +145,7 @@ function Header({ title, decoration }: { title: string; decoration: boolean }) {
     <header className={styles.header}>
       <button
         type="button"
-        className={styles.roundButton}
+        className={`${styles.roundButton} brenlo-hit`}
         aria-label="Back"
         onClick={() => nav.safePop()}
       >

@@ -29,7 +29,7 @@ export function OurReviewsPage() {
         <header className={styles.header}>
           <button
             type="button"
-            className={styles.roundButton}
+            className={`${styles.roundButton} brenlo-hit`}
             aria-label="Back"
             onClick={() => nav.safePop()}
           >
@@ -38,7 +38,7 @@ export function OurReviewsPage() {
           <h1 className={styles.title}>Our reviews</h1>
           <button
             type="button"
-            className={styles.roundButton}
+            className={`${styles.roundButton} brenlo-hit`}
             aria-label="Add review"
             onClick={() => void addReview()}
           >

@@ -86,7 +86,7 @@ export function SelectTimeSlotPage({ specialistName }: SelectTimeSlotPageProps) 
             <li key={key} style={{ width: cellWidth }}>
               <button
                 type="button"
-                className={`${styles.slot} ${disabled ? styles.disabled : selected ? styles.selected : ""}`}
+                className={`${styles.slot} brenlo-hit ${disabled ? styles.disabled : selected ? styles.selected : ""}`}
                 aria-label={`Slot ${slot.time}${disabled ? ", unavailable" : ""}`}
                 aria-disabled={disabled || undefined}
                 aria-pressed={disabled ? undefined : selected}

@@ -62,7 +62,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
         <header className={styles.header}>
           <button
             type="button"
-            className={styles.round}
+            className={`${styles.round} brenlo-hit`}
             aria-label="Back"
             onClick={() => nav.safePop()}
           >
@@ -71,7 +71,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
           <h1 className={styles.title}>Service details</h1>
           <button
             type="button"
-            className={styles.round}
+            className={`${styles.round} brenlo-hit`}
             aria-label={favouriteButtonLabel(service.name, isFavourite)}
             aria-pressed={isFavourite}
             onClick={onHeart}
