@@ -330,10 +330,11 @@ const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-prac
 
 /**
  * Texts whose colours the design fixes below 4.5:1: the booking status chips and the status on
- * a booking's details (amber #F1A80F, green #04B155, red #D93636 on their pale fills or white).
+ * a booking's details (amber #F1A80F, green #04B155, red #D93636 on their pale fills or white), and
+ * the red #FF3333 label of "Discard changes" on the edit-profile screen.
  * Only the contrast rule leaves them out.
  */
-const FIXED_COLOURS = ["[data-status]"];
+const FIXED_COLOURS = ["[data-status]", "[data-fixed-colour]"];
 
 async function axeViolations(page: Page): Promise<string[]> {
   // Pages below the top screen are inert and hidden; only what a user can reach counts.

@@ -24,9 +24,8 @@ import { EditProfilePageModel } from "./EditProfilePageModel";
 
 const theme = BrenloTheme.of();
 
+// The salon's red for the label and the outline (3.6:1 on white, under the 4.5:1 text rule).
 const DISCARD_RED = "#FF3333";
-// The label is a shade darker than the outline: #FF3333 on white is too faint to read (3.6:1).
-const DISCARD_LABEL_RED = "#E02424";
 
 const discardButton: BrenloButtonOptions = {
   height: 56,
@@ -37,7 +36,7 @@ const discardButton: BrenloButtonOptions = {
     fontFamily: "SF Pro Display",
     fontSize: 18,
     letterSpacing: 0,
-    color: DISCARD_LABEL_RED,
+    color: DISCARD_RED,
   }),
 };
 const saveButton = primaryButtonOptions();
@@ -95,11 +94,13 @@ export function EditProfilePage() {
       appBar={<MainAppbar model={model.mainAppbarModel} title="Edit profile" />}
       foot={
         <div className={styles.buttons}>
-          <BrenloButton
-            text="Discard changes"
-            options={discardButton}
-            onPressed={() => nav.safePop()}
-          />
+          <span data-fixed-colour className={styles.fixedColour}>
+            <BrenloButton
+              text="Discard changes"
+              options={discardButton}
+              onPressed={() => nav.safePop()}
+            />
+          </span>
           <BrenloButton text="Save" showLoadingIndicator options={saveButton} onPressed={save} />
         </div>
       }
