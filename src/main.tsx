@@ -34,7 +34,8 @@ async function main(): Promise<void> {
  */
 function picturesShown(top: Element): boolean {
   for (const picture of top.querySelectorAll("img")) {
-    if (picture.complete) continue;
+    if (picture.complete || outOfView.has(picture)) continue;
+    // Measured once per picture: a measure may force a layout, and this runs every frame.
     const box = picture.getBoundingClientRect();
     const inView =
       box.bottom > 0 &&
@@ -42,9 +43,12 @@ function picturesShown(top: Element): boolean {
       box.right > 0 &&
       box.left < window.innerWidth;
     if (inView) return false;
+    outOfView.add(picture);
   }
   return true;
 }
+
+const outOfView = new WeakSet<Element>();
 
 /**
  * Resolves once the first screen has drawn its content (its code may load first) and that frame
