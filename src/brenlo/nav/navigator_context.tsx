@@ -3,6 +3,7 @@ import {
   type ReactNode,
   Suspense,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -152,10 +153,14 @@ export function useBackGuard(guard: BackGuard): void {
 /** Draws every screen of the stack; only the top one is visible and reachable. */
 export function NavigatorView() {
   const { navigator } = useRouter();
-  const stack = useSyncExternalStore(
+  const current = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.stack,
   );
+  // A pushed screen is drawn just after the tap that pushed it, so the tap is answered in its
+  // own frame; any other change (a pop, a replacement) shows at once.
+  const deferred = useDeferredValue(current);
+  const stack = current.length > deferred.length ? deferred : current;
   const firstDraw = useRef(true);
   useEffect(() => {
     firstDraw.current = false;
