@@ -3,7 +3,6 @@ import {
   type ReactNode,
   Suspense,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -153,14 +152,10 @@ export function useBackGuard(guard: BackGuard): void {
 /** Draws every screen of the stack; only the top one is visible and reachable. */
 export function NavigatorView() {
   const { navigator } = useRouter();
-  const current = useSyncExternalStore(
+  const stack = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.stack,
   );
-  // A pushed screen is drawn just after the tap that pushed it, so the tap is answered in its
-  // own frame; any other change (a pop, a replacement) shows at once.
-  const deferred = useDeferredValue(current);
-  const stack = current.length > deferred.length ? deferred : current;
   const firstDraw = useRef(true);
   useEffect(() => {
     firstDraw.current = false;
