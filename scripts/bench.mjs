@@ -4,6 +4,7 @@
 //   BENCH_RUNS=1 npm run bench   a quicker look
 import { spawn, spawnSync } from "node:child_process";
 import fs from "node:fs";
+import net from "node:net";
 import path from "node:path";
 import zlib from "node:zlib";
 import { chromium } from "@playwright/test";
@@ -11,8 +12,22 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { findChromium } from "./find-chromium.mjs";
 
-const APP_PORT = 4290;
-const FLOOR_PORT = 4291;
+/** A port nothing listens on: several checkouts may run the bench at once. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const APP_PORT = Number(process.env.BENCH_APP_PORT) || (await freePort());
+let FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT) || (await freePort());
+while (FLOOR_PORT === APP_PORT) FLOOR_PORT = await freePort();
+console.log(`bench: app on port ${APP_PORT}, floor on port ${FLOOR_PORT}`);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const CYCLES = 20;
@@ -40,8 +55,12 @@ function build(args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// Its own output folder, and no preview lock: a journey run in the same checkout keeps its own.
+const OUT_DIR = "dist-bench";
+
 function serve(port, args = []) {
-  return spawn("npx", ["vite", "preview", "--port", String(port), "--strictPort", ...args], {
+  const command = ["vite", "preview", "--port", String(port), "--strictPort", "--bypass-lock"];
+  return spawn("npx", [...command, ...args], {
     stdio: "ignore",
     detached: true,
   });
@@ -219,7 +238,7 @@ function printPages(results) {
       rows,
     ),
   );
-  const app = startScripts("dist");
+  const app = startScripts(OUT_DIR);
   const floorStart = startScripts("bench/floor/dist");
   console.log(
     `\nscript every start runs before its first screen (gzip): app ${kb(app)}, floor ${kb(floorStart)} (${ratio(app, floorStart)})`,
@@ -411,10 +430,13 @@ async function heapAndDom(browser) {
   }
 }
 
-build([]);
+build(["--outDir", OUT_DIR]);
 build(["--config", "bench/floor/vite.config.ts"]);
 
-const servers = [serve(APP_PORT), serve(FLOOR_PORT, ["--config", "bench/floor/vite.config.ts"])];
+const servers = [
+  serve(APP_PORT, ["--outDir", OUT_DIR]),
+  serve(FLOOR_PORT, ["--config", "bench/floor/vite.config.ts"]),
+];
 let chrome;
 try {
   await waitForServer(`http://localhost:${APP_PORT}/`);

@@ -2,13 +2,17 @@ import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { BrenloAppState } from "./app/app_state";
 import { MyApp } from "./app/MyApp";
+import { prefetchScreenAt } from "./app/screen_loaders";
 import "./brenlo/theme.css";
-import { preloadAllScreens } from "./brenlo/nav/lazy_screen";
+import { allPreloads } from "./brenlo/nav/lazy_screen";
 import { lockOrientation } from "./custom_code/platform/orientation";
 import { registerOfflineCache } from "./custom_code/platform/service_worker";
 
 /** Start-up: nothing is drawn until every persisted value is loaded into the store. */
 async function main(): Promise<void> {
+  // A deep link's screen: its download starts now, beside the store's loading, not at the first
+  // render.
+  prefetchScreenAt(window.location.pathname);
   await lockOrientation();
   const store = BrenloAppState.instance();
   await store.initializePersistedState();
@@ -23,6 +27,28 @@ async function main(): Promise<void> {
     ),
   );
 }
+
+/**
+ * Whether every picture of `top` that lies in the viewport has loaded (or failed). Until then
+ * the other screens' code would compete with them for the network and delay the largest paint.
+ */
+function picturesShown(top: Element): boolean {
+  for (const picture of top.querySelectorAll("img")) {
+    if (picture.complete || outOfView.has(picture)) continue;
+    // Measured once per picture: a measure may force a layout, and this runs every frame.
+    const box = picture.getBoundingClientRect();
+    const inView =
+      box.bottom > 0 &&
+      box.top < window.innerHeight &&
+      box.right > 0 &&
+      box.left < window.innerWidth;
+    if (inView) return false;
+    outOfView.add(picture);
+  }
+  return true;
+}
+
+const outOfView = new WeakSet<Element>();
 
 /**
  * Resolves once the first screen has drawn its content (its code may load first) and that frame
@@ -40,9 +66,10 @@ function firstScreenPainted(maxMs: number): Promise<void> {
     const check = () => {
       if (settled) return;
       const top = document.querySelector(".brenlo-page--top");
-      // The frame after the one that drew it: by then it is on screen.
-      if (top && top.childElementCount > 0) requestAnimationFrame(() => setTimeout(done, 0));
-      else requestAnimationFrame(check);
+      // The frame after the one that drew it (and its first pictures): by then it is on screen.
+      if (top && top.childElementCount > 0 && picturesShown(top)) {
+        requestAnimationFrame(() => setTimeout(done, 0));
+      } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   });
@@ -68,11 +95,24 @@ function afterStart(): void {
       : setTimeout(step, 200);
   void firstScreenPainted(2000).then(() =>
     whenIdle(() => {
-      // A failed download is tried again when the screen is opened.
-      preloadAllScreens().catch(() => undefined);
+      void preloadInSteps(whenIdle).catch(() => undefined);
       void registerOfflineCache();
     }),
   );
+}
+
+/**
+ * The other screens' code a few screens at a time, each step in idle time: starting all forty
+ * downloads at once is one long task (each adds its link tags), which a tap would wait behind.
+ */
+async function preloadInSteps(whenIdle: (step: () => void) => void): Promise<void> {
+  const loads = allPreloads();
+  const STEP = 4;
+  for (let i = 0; i < loads.length; i += STEP) {
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    // Not awaited: the downloads run side by side. A failed one is tried again when needed.
+    for (const load of loads.slice(i, i + STEP)) load().catch(() => undefined);
+  }
 }
 
 void main().then(afterStart);

@@ -46,10 +46,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return screen;
 }
 
+/** Each screen's loader, then the extras': in the order a user is likely to need them. */
+export function allPreloads(): Array<() => Promise<void>> {
+  return [...screens.map((screen) => screen.preload), ...extras];
+}
+
 /** Loads every screen's code (tests; and in idle time after start-up, for instant navigation). */
 export async function preloadAllScreens(): Promise<void> {
-  await Promise.all([
-    ...screens.map((screen) => screen.preload()),
-    ...extras.map((load) => load()),
-  ]);
+  await Promise.all(allPreloads().map((load) => load()));
 }

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -167,10 +168,14 @@ export function preloadOverlays(): Promise<void> {
 preloadWithScreens(preloadOverlays);
 
 function OverlayLayer({ stack }: { stack: OverlayStack }) {
-  const open = useSyncExternalStore(
+  const current = useSyncExternalStore(
     (listener) => stack.subscribe(listener),
     () => stack.open,
   );
+  // A new overlay is drawn just after the tap that opened it, so the tap is answered in its own
+  // frame. A closing one goes at once: focus returns to the page only once it has left.
+  const deferred = useDeferredValue(current);
+  const open = current.length < deferred.length ? current : deferred;
   const [loaded, setLoaded] = useState(views);
   const wanted = open.length > 0 && !(loaded ?? views);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { useDeferredValue } from "react";
 import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
 import { createModel } from "../../../brenlo/brenlo_model";
@@ -28,6 +29,9 @@ export function HomeMainPage() {
   const model = createModel(HomeMainPageModel, () => new HomeMainPageModel());
   const store = useAppState();
   const selected = store.selectedTabIndex;
+  // The bar lights the tapped tab in the tap's own frame; the tab's content (a whole screen's
+  // worth) is drawn just after, so the tap is answered at once.
+  const shown = useDeferredValue(selected);
 
   const select = (index: number) =>
     store.update(() => {
@@ -37,11 +41,11 @@ export function HomeMainPage() {
   return (
     <div className={styles.shell}>
       <main className={styles.content}>
-        {selected === 0 ? (
+        {shown === 0 ? (
           <HomeComponent model={model.homeComponentModel} />
-        ) : selected === 1 ? (
+        ) : shown === 1 ? (
           <CategoryMainComponent model={model.categoryMainComponentModel} />
-        ) : selected === 2 ? (
+        ) : shown === 2 ? (
           <MyBookingsComponent model={model.myBookingsComponentModel} />
         ) : (
           <ProfileComponent model={model.profileComponentModel} />
