@@ -1,9 +1,8 @@
-import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
 import { AnimationInfo, fadeIn, useAnimateOnPageLoad } from "../../../brenlo/animations";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
-import { favouriteButtonLabel } from "../favourites/favourites";
+import { FavouriteHeart } from "../favourites/FavouriteHeart";
 import styles from "./MainComponent.module.css";
 import { MainComponentModel } from "./MainComponentModel";
 import { RatingRow } from "./RatingRow";
@@ -60,20 +59,13 @@ export function MainComponent({
           </span>
         </span>
       </button>
-      <button
-        type="button"
+      <FavouriteHeart
+        name={name}
+        isFavourite={isFavourite}
+        onFavourite={onFavourite}
         className={styles.heart}
-        aria-label={favouriteButtonLabel(name, isFavourite)}
-        aria-pressed={isFavourite}
-        onClick={onFavourite}
-      >
-        <img
-          src={asset(isFavourite ? "fav_fill.svg" : "favourite.svg")}
-          alt=""
-          width={16}
-          height={16}
-        />
-      </button>
+        emptyIcon="favourite.svg"
+      />
     </div>
   );
 }

@@ -1,10 +1,9 @@
-import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
 import { doubleToText } from "../../../backend/schema/util/conversions";
 import { AnimationInfo, fadeIn, useAnimateOnPageLoad } from "../../../brenlo/animations";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
-import { favouriteButtonLabel } from "../favourites/favourites";
+import { FavouriteHeart } from "../favourites/FavouriteHeart";
 import { RatingRow } from "../main_component/RatingRow";
 import styles from "./NewReleaseServiceComponent.module.css";
 import { NewReleaseServiceComponentModel } from "./NewReleaseServiceComponentModel";
@@ -60,20 +59,13 @@ export function NewReleaseServiceComponent({
           </span>
         </span>
       </button>
-      <button
-        type="button"
+      <FavouriteHeart
+        name={name}
+        isFavourite={isFavourite}
+        onFavourite={onFavourite}
         className={styles.heart}
-        aria-label={favouriteButtonLabel(name, isFavourite)}
-        aria-pressed={isFavourite}
-        onClick={onFavourite}
-      >
-        <img
-          src={asset(isFavourite ? "fav_fill.svg" : "heart_u.svg")}
-          alt=""
-          width={16}
-          height={16}
-        />
-      </button>
+        emptyIcon="heart_u.svg"
+      />
     </div>
   );
 }
