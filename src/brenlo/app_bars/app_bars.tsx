@@ -19,6 +19,16 @@ export interface MainAppbarProps {
   onBack?: () => void | Promise<void>;
   showEdit?: boolean;
   onEdit?: () => void | Promise<void>;
+  /** A round button of the screen's own in the edit button's place (a heart, "Add review"). */
+  action?: AppbarAction;
+}
+
+export interface AppbarAction {
+  label: string;
+  icon: string;
+  onPressed: () => void | Promise<void>;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
 }
 
 /** The top bar with a round back button, a centred title and an optional edit button. */
@@ -29,6 +39,7 @@ export function MainAppbar({
   onBack,
   showEdit = false,
   onEdit,
+  action,
 }: MainAppbarProps) {
   createModel(MainAppbarModel, () => new MainAppbarModel(), model);
   const nav = useNavigator();
@@ -44,7 +55,17 @@ export function MainAppbar({
         <img src={asset("arrow_left.svg")} alt="" width={iconSize} height={iconSize} />
       </button>
       <h1 className={styles.mainTitle}>{title || "Title"}</h1>
-      {showEdit ? (
+      {action ? (
+        <button
+          type="button"
+          className={`${styles.roundButton} brenlo-hit`}
+          aria-label={action.label}
+          aria-pressed={action.pressed}
+          onClick={() => void action.onPressed()}
+        >
+          <img src={asset(action.icon)} alt="" width={20} height={20} />
+        </button>
+      ) : showEdit ? (
         <button
           type="button"
           className={`${styles.roundButton} brenlo-hit`}

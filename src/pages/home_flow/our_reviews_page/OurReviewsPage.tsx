@@ -1,5 +1,5 @@
-import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
+import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
@@ -12,7 +12,7 @@ import { OurReviewsPageModel } from "./OurReviewsPageModel";
 export function OurReviewsPage() {
   const model = createModel(OurReviewsPageModel, () => new OurReviewsPageModel());
   const store = useAppState();
-  const nav = useNavigator();
+  const _nav = useNavigator();
 
   const showAddReview = useShowAddReviewBottomsheet();
 
@@ -26,25 +26,10 @@ export function OurReviewsPage() {
     <PageScaffold
       padded={false}
       appBar={
-        <header className={styles.header}>
-          <button
-            type="button"
-            className={`${styles.roundButton} brenlo-hit`}
-            aria-label="Back"
-            onClick={() => nav.safePop()}
-          >
-            <img src={asset("arrow_left.svg")} alt="" width={24} height={24} />
-          </button>
-          <h1 className={styles.title}>Our reviews</h1>
-          <button
-            type="button"
-            className={`${styles.roundButton} brenlo-hit`}
-            aria-label="Add review"
-            onClick={() => void addReview()}
-          >
-            <img src={asset("add.svg")} alt="" width={20} height={20} />
-          </button>
-        </header>
+        <MainAppbar
+          title="Our reviews"
+          action={{ label: "Add review", icon: "add.svg", onPressed: () => void addReview() }}
+        />
       }
     >
       <ul className={styles.list} aria-label="Reviews">

@@ -59,31 +59,15 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
     <PageScaffold
       padded={false}
       appBar={
-        <header className={styles.header}>
-          <button
-            type="button"
-            className={`${styles.round} brenlo-hit`}
-            aria-label="Back"
-            onClick={() => nav.safePop()}
-          >
-            <img src={asset("arrow_left.svg")} alt="" width={24} height={24} />
-          </button>
-          <h1 className={styles.title}>Service details</h1>
-          <button
-            type="button"
-            className={`${styles.round} brenlo-hit`}
-            aria-label={favouriteButtonLabel(service.name, isFavourite)}
-            aria-pressed={isFavourite}
-            onClick={onHeart}
-          >
-            <img
-              src={asset(isFavourite ? "fav_fill.svg" : "favourite.svg")}
-              alt=""
-              width={20}
-              height={20}
-            />
-          </button>
-        </header>
+        <MainAppbar
+          title="Service details"
+          action={{
+            label: favouriteButtonLabel(service.name, isFavourite),
+            icon: isFavourite ? "fav_fill.svg" : "favourite.svg",
+            pressed: isFavourite,
+            onPressed: onHeart,
+          }}
+        />
       }
       foot={
         <BrenloButton
