@@ -2,7 +2,7 @@ import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { BrenloAppState } from "./app/app_state";
 import { MyApp } from "./app/MyApp";
-import { prefetchScreenAt } from "./app/screen_loaders";
+import { preloadScreenAt } from "./app/screen_loaders";
 import "./brenlo/theme.css";
 import { allPreloads } from "./brenlo/nav/lazy_screen";
 import { lockOrientation } from "./custom_code/platform/orientation";
@@ -10,12 +10,13 @@ import { registerOfflineCache } from "./custom_code/platform/service_worker";
 
 /** Start-up: nothing is drawn until every persisted value is loaded into the store. */
 async function main(): Promise<void> {
-  // A deep link's screen: its download starts now, beside the store's loading, not at the first
-  // render.
-  prefetchScreenAt(window.location.pathname);
+  // A deep link's screen: its download starts now, beside the store's loading, and the first
+  // render waits for it, so that it draws at once instead of suspending.
+  const firstScreen = preloadScreenAt(window.location.pathname);
   await lockOrientation();
   const store = BrenloAppState.instance();
   await store.initializePersistedState();
+  await firstScreen;
   const root = createRoot(document.getElementById("root") as HTMLElement);
   // In slices that leave the main thread free between them: the page's own splash is on screen
   // meanwhile, and stays until the first screen is ready to replace it.
@@ -81,24 +82,23 @@ function firstScreenPainted(maxMs: number): Promise<void> {
  * screen yet are in well before the splash hands over (3 s) or a first tap.
  */
 function afterStart(): void {
-  // A browser keeps no reminder once its page has closed: each start arms them all again.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      import("./set_reminder_page/reminder_settings")
-        .then((m) => m.rearmStoredReminders())
-        .catch(() => {});
-    }, 0),
-  );
   const whenIdle = (step: () => void) =>
     window.requestIdleCallback
       ? window.requestIdleCallback(step, { timeout: 1000 })
       : setTimeout(step, 200);
-  void firstScreenPainted(2000).then(() =>
+  void firstScreenPainted(2000).then(() => {
+    // Inter, after the first screen: until it is in, text is drawn in the local stand-in sized
+    // like it (theme.css), and its download does not hold back the screen's code and pictures.
+    import("@fontsource-variable/inter").catch(() => undefined);
+    // A browser keeps no reminder once its page has closed: each start arms them all again.
+    import("./set_reminder_page/reminder_settings")
+      .then((m) => m.rearmStoredReminders())
+      .catch(() => undefined);
     whenIdle(() => {
       void preloadInSteps(whenIdle).catch(() => undefined);
       void registerOfflineCache();
-    }),
-  );
+    });
+  });
 }
 
 /**

@@ -1,4 +1,3 @@
-import mime from "mime";
 import { useEffect, useSyncExternalStore } from "react";
 import type { BrenloUploadedFile } from "../brenlo/nav/param_values";
 import { PreferenceStore } from "../custom_code/platform/preferences";
@@ -126,6 +125,8 @@ export function useProfilePicture(): string | undefined {
 export async function profilePictureFromFile(
   file: BrenloUploadedFile,
 ): Promise<string | undefined> {
+  // Its type table is large and only needed here, after a pick: not with the profile tab.
+  const { default: mime } = await import("mime");
   const type = mime.getType(file.name) ?? "";
   if (!type.startsWith("image/") || file.bytes.length === 0) return undefined;
   const image = await decode(new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type }));

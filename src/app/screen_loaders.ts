@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { preloadScreenOf } from "../brenlo/nav/lazy_screen";
 import type { RouteName } from "../brenlo/nav/routes";
 
 // Each lazy screen's loader, by route name, so that start-up can begin a deep-linked screen's
@@ -130,9 +131,15 @@ function routeNameOf(path: string): string {
   return `${trimmed.charAt(1).toUpperCase()}${trimmed.slice(2)}`;
 }
 
-/** Starts the download of the lazy screen at `path`, if any; a failure is left to the screen. */
-export function prefetchScreenAt(path: string): void {
+/**
+ * Loads the lazy screen at `path`, if any. Resolves when it is in, or at once when there is none;
+ * never rejects: a failed download is left to the screen, which tries again.
+ */
+export function preloadScreenAt(path: string): Promise<void> {
   const name = routeNameOf(path);
-  if (!Object.hasOwn(screenLoaders, name)) return;
-  screenLoaders[name as keyof typeof screenLoaders]().catch(() => undefined);
+  if (!Object.hasOwn(screenLoaders, name)) return Promise.resolve();
+  return preloadScreenOf(screenLoaders[name as keyof typeof screenLoaders]).then(
+    () => undefined,
+    () => undefined,
+  );
 }

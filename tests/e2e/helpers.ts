@@ -30,8 +30,44 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 /** The visible screen: the top page of the navigator. */
 export const topScreen = (page: Page) => page.locator(".brenlo-page--top");
 
-/** Every journey fails on an uncaught error in the page. */
+/**
+ * Waits (a few seconds at most) for the app's text face, which comes in after the first screen:
+ * a measure taken before its swap and one after would differ by a fraction of a pixel.
+ */
+async function textFaceIn(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.fonts].some(
+          (face) =>
+            face.family.replace(/["']/g, "") === "Inter Variable" && face.status === "loaded",
+        ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Every journey fails on an uncaught error in the page, and each of its page loads returns once
+ * the text face is in.
+ */
 export const test = base.extend<{ pageErrors: Error[] }>({
+  page: async ({ page }, use) => {
+    const goto = page.goto.bind(page);
+    const reload = page.reload.bind(page);
+    page.goto = async (...args) => {
+      const response = await goto(...args);
+      await textFaceIn(page);
+      return response;
+    };
+    page.reload = async (...args) => {
+      const response = await reload(...args);
+      await textFaceIn(page);
+      return response;
+    };
+    await use(page);
+  },
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

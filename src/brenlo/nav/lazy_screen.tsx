@@ -7,6 +7,8 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 const screens: Array<LazyScreen<never>> = [];
+/** Each screen by the loader it was made from. */
+const byLoader = new Map<() => Promise<unknown>, LazyScreen<never>>();
 /** Other code the screens load on first use (the overlays, the snack bars). */
 const extras: Array<() => Promise<void>> = [];
 
@@ -43,7 +45,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   const screen = Object.assign(Screen, { preload });
   screens.push(screen as LazyScreen<never>);
+  byLoader.set(load, screen as LazyScreen<never>);
   return screen;
+}
+
+/**
+ * Loads the code of the screen made from `load`, so that its first render draws at once. A
+ * render that suspends instead is revealed only after React's fallback throttle (300 ms).
+ */
+export function preloadScreenOf(load: () => Promise<unknown>): Promise<unknown> {
+  return byLoader.get(load)?.preload() ?? load();
 }
 
 /** Each screen's loader, then the extras': in the order a user is likely to need them. */

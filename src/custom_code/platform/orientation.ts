@@ -1,5 +1,7 @@
 import { Capacitor } from "@capacitor/core";
-import { ScreenOrientation } from "@capacitor/screen-orientation";
+
+/** The lock is in browsers but no longer in the DOM typings. */
+type Lockable = ScreenOrientation & { lock?(orientation: string): Promise<void> };
 
 /**
  * Allows only portrait, top up. On the phone a failure stops start-up, as it should. A browser
@@ -8,11 +10,13 @@ import { ScreenOrientation } from "@capacitor/screen-orientation";
  */
 export async function lockOrientation(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
+    const { ScreenOrientation } = await import("@capacitor/screen-orientation");
     await ScreenOrientation.lock({ orientation: "portrait-primary" });
     return;
   }
+  // What the plugin's web half does, without fetching that half first.
   try {
-    await ScreenOrientation.lock({ orientation: "portrait-primary" });
+    await (screen.orientation as Lockable | undefined)?.lock?.("portrait-primary");
   } catch {
     // Not lockable here; see above.
   }

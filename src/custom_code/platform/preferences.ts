@@ -1,4 +1,4 @@
-import { Preferences } from "@capacitor/preferences";
+import { Capacitor } from "@capacitor/core";
 
 /** The raw key-value store under the typed layer; `@capacitor/preferences` unless a test swaps it. */
 export interface KeyValueBackend {
@@ -7,15 +7,27 @@ export interface KeyValueBackend {
   remove(key: string): Promise<void>;
 }
 
+const nativePreferences = () => import("@capacitor/preferences").then((m) => m.Preferences);
+
+/**
+ * In a browser, the rows the plugin's web half keeps ("CapacitorStorage." and the key), read
+ * directly: the plugin would first fetch that half as a chunk of its own, one more round trip
+ * before the first screen.
+ */
+const WEB_PREFIX = "CapacitorStorage.";
+
 export const capacitorBackend: KeyValueBackend = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    if (!Capacitor.isNativePlatform()) return window.localStorage.getItem(WEB_PREFIX + key);
+    return (await (await nativePreferences()).get({ key })).value;
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    if (!Capacitor.isNativePlatform()) window.localStorage.setItem(WEB_PREFIX + key, value);
+    else await (await nativePreferences()).set({ key, value });
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    if (!Capacitor.isNativePlatform()) window.localStorage.removeItem(WEB_PREFIX + key);
+    else await (await nativePreferences()).remove({ key });
   },
 };
 
