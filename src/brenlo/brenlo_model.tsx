@@ -3,7 +3,7 @@ import {
   type ReactElement,
   type ReactNode,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useReducer,
   useState,
 } from "react";
@@ -122,7 +122,9 @@ function useModel<M extends BrenloModel>(kind: ModelKind<M>, build: () => M, han
     return m;
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
+  // Attached as the view is put in the document, before any input can reach it: a screen drawn
+  // in a deferred render runs its passive effects a moment after it is shown.
+  useLayoutEffect(() => {
     model.attachView(redraw);
     return () => {
       model.attachView(undefined);

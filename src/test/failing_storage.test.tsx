@@ -41,6 +41,8 @@ describe.each(storages)("storage that %s", (_case, breakStorage) => {
 
     await userEvent.click(page().getByRole("button", { name: "Log in" }));
     await waitFor(() => expect(stackOf(app)).toEqual(["HomeMainPage"]));
+    // The screen fills in the frame after the one that put it on top.
+    await page().findByRole("navigation", { name: "Main" });
     await app.store.flushWrites();
     await settle();
 

@@ -87,10 +87,15 @@ export function BrenloCalendar({
 
   const days = weekOf(state.focusedDay);
 
+  // The latest focused day, not this render's: an effect of an earlier render may run late (a
+  // screen drawn in a deferred render), after a key has already moved the day.
   useEffect(() => {
     if (!focusAfterMove.current) return;
+    const button = dayButtons.current.get(keyOf(latest.current.state.focusedDay));
+    // Not drawn yet (another week): the render that draws it focuses it.
+    if (!button) return;
     focusAfterMove.current = false;
-    dayButtons.current.get(keyOf(state.focusedDay))?.focus();
+    button.focus();
   });
 
   const choose = (day: Date) => {

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   Suspense,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -100,9 +101,12 @@ export function createRouter(
 
 const RouterContext = createContext<BrenloRouter | null>(null);
 
+/**
+ * The page a view is drawn in. Whether it is on top is asked of the navigator when needed, not
+ * carried here: a change would redraw every view of the page that reads this, on every push.
+ */
 interface PageInfo {
   readonly entry: NavEntry;
-  readonly isTop: boolean;
 }
 
 const PageContext = createContext<PageInfo | null>(null);
@@ -158,7 +162,7 @@ function fromPage({ api, navigator }: BrenloRouter, pageKey: string): NavigatorA
   };
 }
 
-/** The page a view is drawn in, and whether it is the top screen. */
+/** The page a view is drawn in. */
 export function usePage(): PageInfo | null {
   return useContext(PageContext);
 }
@@ -283,7 +287,10 @@ function useFocusOnNavigation(
  */
 function focusOnceShown(element: HTMLElement, frames = 10): () => void {
   let request = 0;
+  const before = document.activeElement;
   const attempt = (left: number) => {
+    // The user has moved focus meanwhile (a Tab while the screen came in): it stays there.
+    if (document.activeElement !== before && document.activeElement !== document.body) return;
     element.focus({ preventScroll: true });
     if (document.activeElement === element || left === 0 || !element.isConnected) return;
     request = requestAnimationFrame(() => attempt(left - 1));
@@ -365,9 +372,12 @@ function buildScreen<N extends RouteName>(
 
 function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; animate: boolean }) {
   const { navigator } = useRouter();
-  const info = useMemo(() => ({ entry, isTop }), [entry, isTop]);
+  const info = useMemo(() => ({ entry }), [entry]);
   const ref = useRef<HTMLDivElement>(null);
   const repeats = useRef(new StrayRepeatFilter());
+  // A screen that comes on top draws its content in the frame after the tap's: the tap answers
+  // at once (pressed state, the slide begins) and the screen fills in while it slides in.
+  const drawn = useDeferredValue(true, !animate);
   useEffect(() => {
     if (isTop) ref.current?.removeAttribute("inert");
     else ref.current?.setAttribute("inert", "");
@@ -385,9 +395,7 @@ function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; anim
         onClickCapture={(event) => repeats.current.filter(event)}
       >
         <PageErrorBoundary onLeave={() => navigator.safePop()}>
-          <Suspense fallback={null}>
-            <RouteScreen entry={entry} />
-          </Suspense>
+          <Suspense fallback={null}>{drawn ? <RouteScreen entry={entry} /> : null}</Suspense>
         </PageErrorBoundary>
       </div>
     </PageContext.Provider>
