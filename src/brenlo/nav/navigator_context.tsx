@@ -387,7 +387,7 @@ function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; anim
     <PageContext.Provider value={info}>
       <div
         ref={ref}
-        className={`brenlo-page${isTop ? " brenlo-page--top" : ""}${animate ? " brenlo-page--enter" : ""}`}
+        className={`brenlo-page${isTop ? " brenlo-page--top" : ""}${animate ? " brenlo-page--enter" : ""}${drawn ? "" : " brenlo-page--pending"}`}
         aria-hidden={isTop ? undefined : true}
         data-route={entry.name}
         data-page-key={entry.key}
