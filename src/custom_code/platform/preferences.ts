@@ -7,7 +7,9 @@ export interface KeyValueBackend {
   remove(key: string): Promise<void>;
 }
 
-const nativePreferences = () => import("@capacitor/preferences").then((m) => m.Preferences);
+// The module, never the plugin itself as a promise's value: the plugin answers every property,
+// `then` included, so a promise resolved with it would try to call it.
+const nativePlugin = () => import("@capacitor/preferences");
 
 /**
  * In a browser, the rows the plugin's web half keeps ("CapacitorStorage." and the key), read
@@ -19,15 +21,16 @@ const WEB_PREFIX = "CapacitorStorage.";
 export const capacitorBackend: KeyValueBackend = {
   async get(key) {
     if (!Capacitor.isNativePlatform()) return window.localStorage.getItem(WEB_PREFIX + key);
-    return (await (await nativePreferences()).get({ key })).value;
+    const { Preferences } = await nativePlugin();
+    return (await Preferences.get({ key })).value;
   },
   async set(key, value) {
     if (!Capacitor.isNativePlatform()) window.localStorage.setItem(WEB_PREFIX + key, value);
-    else await (await nativePreferences()).set({ key, value });
+    else await (await nativePlugin()).Preferences.set({ key, value });
   },
   async remove(key) {
     if (!Capacitor.isNativePlatform()) window.localStorage.removeItem(WEB_PREFIX + key);
-    else await (await nativePreferences()).remove({ key });
+    else await (await nativePlugin()).Preferences.remove({ key });
   },
 };
 
