@@ -7,10 +7,6 @@ export interface KeyValueBackend {
   remove(key: string): Promise<void>;
 }
 
-// The module, never the plugin itself as a promise's value: the plugin answers every property,
-// `then` included, so a promise resolved with it would try to call it.
-const nativePlugin = () => import("@capacitor/preferences");
-
 /**
  * In a browser, the rows the plugin's web half keeps ("CapacitorStorage." and the key), read
  * directly: the plugin would first fetch that half as a chunk of its own, one more round trip
@@ -18,20 +14,40 @@ const nativePlugin = () => import("@capacitor/preferences");
  */
 const WEB_PREFIX = "CapacitorStorage.";
 
-export const capacitorBackend: KeyValueBackend = {
+const webRows: KeyValueBackend = {
   async get(key) {
-    if (!Capacitor.isNativePlatform()) return window.localStorage.getItem(WEB_PREFIX + key);
-    const { Preferences } = await nativePlugin();
-    return (await Preferences.get({ key })).value;
+    return window.localStorage.getItem(WEB_PREFIX + key);
   },
   async set(key, value) {
-    if (!Capacitor.isNativePlatform()) window.localStorage.setItem(WEB_PREFIX + key, value);
-    else await (await nativePlugin()).Preferences.set({ key, value });
+    window.localStorage.setItem(WEB_PREFIX + key, value);
   },
   async remove(key) {
-    if (!Capacitor.isNativePlatform()) window.localStorage.removeItem(WEB_PREFIX + key);
-    else await (await nativePlugin()).Preferences.remove({ key });
+    window.localStorage.removeItem(WEB_PREFIX + key);
   },
+};
+
+// The module, never the plugin itself as a promise's value: the plugin answers every property,
+// `then` included, so a promise resolved with it would try to call it.
+const pluginModule = () => import("@capacitor/preferences");
+
+const nativePlugin: KeyValueBackend = {
+  async get(key) {
+    return (await (await pluginModule()).Preferences.get({ key })).value;
+  },
+  async set(key, value) {
+    await (await pluginModule()).Preferences.set({ key, value });
+  },
+  async remove(key) {
+    await (await pluginModule()).Preferences.remove({ key });
+  },
+};
+
+const current = () => (Capacitor.isNativePlatform() ? nativePlugin : webRows);
+
+export const capacitorBackend: KeyValueBackend = {
+  get: (key) => current().get(key),
+  set: (key, value) => current().set(key, value),
+  remove: (key) => current().remove(key),
 };
 
 /** Thrown when a key holds a value of another kind than the one asked for. */
