@@ -17,6 +17,8 @@ export interface BrenloNetworkImageProps {
   /** The fade-in once loaded, in ms; none under reduced motion. */
   fadeInDuration?: number;
   loading?: "lazy" | "eager";
+  /** "high" for the picture a screen is opened for, which should not queue behind the others. */
+  fetchPriority?: "high" | "low" | "auto";
   decoding?: "async" | "sync" | "auto";
   /** Shared-element tag, usually the picture's URL; becomes the `view-transition-name`. */
   heroTag?: string;
@@ -44,6 +46,7 @@ export function BrenloNetworkImage({
   position,
   fadeInDuration = 200,
   loading = "lazy",
+  fetchPriority,
   decoding = "async",
   heroTag,
   className,
@@ -70,6 +73,7 @@ export function BrenloNetworkImage({
       src={showsFallback ? ERROR_IMAGE_URL : src}
       alt={alt}
       loading={loading}
+      fetchPriority={fetchPriority}
       decoding={decoding}
       onLoad={onLoad}
       onError={onError}

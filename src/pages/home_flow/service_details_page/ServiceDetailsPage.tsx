@@ -85,7 +85,15 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
             aria-label="Open the gallery"
             onClick={() => nav.pushNamed("GalleryPage")}
           >
-            <BrenloNetworkImage src={service.image} alt="" width="100%" height={341} />
+            {/* The screen's largest picture: asked for first, not when layout finds it. */}
+            <BrenloNetworkImage
+              src={service.image}
+              alt=""
+              width="100%"
+              height={341}
+              loading="eager"
+              fetchPriority="high"
+            />
           </button>
           <div className={styles.thumbnails}>
             {PORTFOLIO.map((src) => (
