@@ -375,8 +375,8 @@ function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; anim
   const info = useMemo(() => ({ entry }), [entry]);
   const ref = useRef<HTMLDivElement>(null);
   const repeats = useRef(new StrayRepeatFilter());
-  // A screen that comes on top draws its content in the frame after the tap's: the tap answers
-  // at once (pressed state, the slide begins) and the screen fills in while it slides in.
+  // A screen that comes on top draws its content in the frame after the tap's, so the tap answers
+  // at once; until then the page stays unseen over the one it covers (navigator.css).
   const drawn = useDeferredValue(true, !animate);
   useEffect(() => {
     if (isTop) ref.current?.removeAttribute("inert");
