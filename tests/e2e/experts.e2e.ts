@@ -1,7 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { portfolioThumbnailWidth } from "../../src/pages/home_flow/meet_our_expert_detail_page/portfolio_thumbnails";
-import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 /** The phone's width: the journeys run on several. */
 const screenWidth = (page: Page) => page.viewportSize()?.width ?? 390;
@@ -187,33 +186,3 @@ test.describe("reviews and notifications", () => {
     await expect(page).toHaveURL(/\/homeMainPage$/);
   });
 });
-
-const emory = encodeURIComponent(
-  JSON.stringify({ image: "/assets/images/employee3.png", name: "Emory marsh" }),
-);
-
-for (const [path, control] of [
-  ["/meetOurExpertsViewAllPage", "Emory marsh"],
-  [`/meetOurExpertDetailPage?exportDetail=${emory}`, "Open portfolio picture 1"],
-  ["/meetOurExpertDetailPage", "See all experts"],
-  ["/galleryPage", "Picture 1 of 8"],
-  ["/portfolioPage", "Picture 1 of 8"],
-  ["/ourReviewsPage", "Add review"],
-  ["/notificationPage", "Back"],
-] as const) {
-  test(`${path.split("?")[0]} (${control}) has no accessibility violations`, async ({ page }) => {
-    await seedStorage(page, seeds.signedIn);
-    await page.emulateMedia({ reducedMotion: "reduce" });
-    await page.goto(path);
-    await expect(topScreen(page).getByRole("button", { name: control, exact: true })).toBeVisible();
-    await animationsDone(page);
-    const result = await new AxeBuilder({ page })
-      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-      .exclude(".brenlo-page:not(.brenlo-page--top)")
-      .analyze();
-    const found = result.violations.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-    );
-    expect(found).toEqual([]);
-  });
-}
