@@ -2,7 +2,6 @@ import { MdKeyboardArrowDown, MdKeyboardArrowUp } from "react-icons/md";
 import { addAndRemoveFavourite } from "../../../app/actions";
 import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
-import type { ServicesModelStruct } from "../../../backend/schema/structs";
 import { doubleToText } from "../../../backend/schema/util/conversions";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
@@ -10,6 +9,7 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { showSignInSnackBar } from "../../../brenlo/overlays/sign_in_snack_bar";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
@@ -27,9 +27,7 @@ const bookButton = primaryButtonOptions(56);
 
 const PORTFOLIO = [1, 2, 3, 4, 5].map((n) => asset(`Portfolio${n}.png`));
 
-export interface ServiceDetailsPageProps {
-  detailPage?: ServicesModelStruct;
-}
+export type ServiceDetailsPageProps = RouteValues<"ServiceDetailsPage">;
 
 /**
  * One service: its picture and portfolio, rating and price, the process, and teasers of the

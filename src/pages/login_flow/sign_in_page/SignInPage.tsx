@@ -7,6 +7,7 @@ import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { requestPermission } from "../../../brenlo/media/request_permission";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import { AccountPageLayout, accountLinkClass } from "../account_page_layout/AccountPageLayout";
 import styles from "./SignInPage.module.css";
@@ -14,13 +15,11 @@ import { SignInPageModel } from "./SignInPageModel";
 
 const logInButton = primaryButtonOptions();
 
-export interface SignInPageProps {
-  /**
-   * True when pushed from inside the app: signing in returns to the caller. False when it is the
-   * root of the flow: signing in replaces the stack with the home shell.
-   */
-  isInner?: boolean;
-}
+/**
+ * `isInner`: true when pushed from inside the app, so signing in returns to the caller; false when
+ * it is the root of the flow, so signing in replaces the stack with the home shell.
+ */
+export type SignInPageProps = RouteValues<"SignInPage">;
 
 /** Where a customer signs in, or carries on as a guest. Any well-formed address and password pass. */
 export function SignInPage({ isInner = true }: SignInPageProps) {

@@ -6,6 +6,7 @@ import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_
 import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import { CustomLabelCountryCode } from "../../../custom_code/phone_field/CustomLabelCountryCode";
 import { AccountPageLayout } from "../account_page_layout/AccountPageLayout";
@@ -14,10 +15,8 @@ import { SignUpPageModel } from "./SignUpPageModel";
 
 const signUpButton = primaryButtonOptions();
 
-export interface SignUpPageProps {
-  /** Passed along by the sign-in screen; sign-up behaves the same either way. */
-  isInner?: boolean;
-}
+/** `isInner`: passed along by the sign-in screen; sign-up behaves the same either way. */
+export type SignUpPageProps = RouteValues<"SignUpPage">;
 
 /**
  * Sign-up: marks the user as signed in and moves on to the code screen. The typed name and
