@@ -7,7 +7,7 @@ import { screens } from "./screens";
 function build(name: RouteName, query: Record<string, string> = {}) {
   const route = routeNamed(name);
   if (!route) throw new Error(`no route ${name}`);
-  const params = new BrenloParameters({ location: route.path, queryParams: query });
+  const params = new BrenloParameters({ queryParams: query });
   const builder = screens[name] as (values: unknown) => unknown;
   return { screen: builder(decodeParams(route, params)) };
 }

@@ -226,11 +226,6 @@ export class BrenloNavigator {
     this.notify();
   }
 
-  /** The location of an entry: its path and URL-encoded query. */
-  locationOf(entry: NavEntry): string {
-    return this.urlOf(entry);
-  }
-
   /** Puts a new screen on top; the same route may be pushed on itself. */
   push(name: string, params: Readonly<Record<string, string>> = {}): void {
     this.dropOverlays();

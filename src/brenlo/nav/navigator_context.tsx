@@ -348,16 +348,12 @@ function blurOutsideFields(event: React.PointerEvent<HTMLElement>): void {
  * that a builder failing on a strange parameter breaks only its own screen.
  */
 function RouteScreen({ entry }: { entry: NavEntry }) {
-  const { navigator, screens } = useRouter();
+  const { screens } = useRouter();
   return useMemo(() => {
     const route = routeNamed(entry.name) ?? routeNamed(FIRST_ROUTE);
     if (!route) return null;
-    const params = new BrenloParameters({
-      location: navigator.locationOf(entry),
-      queryParams: { ...entry.params },
-    });
-    return buildScreen(screens, route, params);
-  }, [navigator, screens, entry]);
+    return buildScreen(screens, route, new BrenloParameters({ queryParams: entry.params }));
+  }, [screens, entry]);
 }
 
 /** Route `N`'s screen; the name ties the table's builder to the route's own values. */

@@ -130,8 +130,6 @@ export interface BrenloRoute {
   /** "/" followed by the name with a lower-case first letter ("/" for the first entry). */
   readonly path: string;
   readonly params: ParamKinds;
-  /** Loaders of parameters that need asynchronous work; empty for every route of this app. */
-  readonly asyncParams: Readonly<Record<string, (text: string) => Promise<unknown>>>;
 }
 
 function pathOf(name: string): string {
@@ -145,7 +143,6 @@ export const routeTable: readonly BrenloRoute[] = (
   name,
   path: declaration.path ?? pathOf(name),
   params: declaration.params,
-  asyncParams: {},
 }));
 
 /** The first route ("/"): shown for any location or name the table does not know. */
