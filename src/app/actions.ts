@@ -1,6 +1,7 @@
 import type { ServicesModelStruct } from "../backend/schema/structs";
 import { showCustomToastBottom } from "../custom_code/toast";
 import { BrenloAppState } from "./app_state";
+import { hashPassword } from "./password_hash";
 
 /**
  * Toggles a service's favourite state. `isFavourite` is the caller's membership test
@@ -21,4 +22,25 @@ export async function addAndRemoveFavourite(
     store.update();
     await showCustomToastBottom("Service is favourite");
   }
+}
+
+/**
+ * Signs in from a sign-in or sign-up form: checks the form, hashes the password, then marks the
+ * user signed in with that hash. `stillWanted` is asked after the hash: a screen closed or
+ * covered meanwhile signs nobody in. True when signed in.
+ */
+export async function signIn(
+  form: { validate(): boolean },
+  password: string,
+  stillWanted: () => boolean,
+): Promise<boolean> {
+  if (!form.validate()) return false;
+  const hash = await hashPassword(password);
+  if (!stillWanted()) return false;
+  const store = BrenloAppState.instance();
+  store.update(() => {
+    store.isLogin = true;
+    store.currentPassword = hash;
+  });
+  return true;
 }

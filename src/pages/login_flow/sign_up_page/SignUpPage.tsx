@@ -1,4 +1,4 @@
-import { hashPassword } from "../../../app/password_hash";
+import { signIn } from "../../../app/actions";
 import { useAppState } from "../../../app/use_app_state";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
@@ -29,14 +29,8 @@ export function SignUpPage(_props: SignUpPageProps) {
   const isTop = useIsTop();
 
   const signUp = async () => {
-    if (!model.formKey.validate()) return;
-    const hash = await hashPassword(model.passwordController.text);
     // Closed or covered while hashing: the user walked away from signing up.
-    if (!isTop()) return;
-    store.update(() => {
-      store.isLogin = true;
-      store.currentPassword = hash;
-    });
+    if (!(await signIn(model.formKey, model.passwordController.text, isTop))) return;
     nav.pushNamed("VerificationsPage", {
       email: model.emailController.text,
     });
