@@ -1,6 +1,6 @@
 import type { ServicesModelStruct } from "../backend/schema/structs";
 import { showCustomToastBottom } from "../custom_code/toast";
-import { BrenloAppState } from "./app_state";
+import { BrenloAppState, isSameFavourite } from "./app_state";
 import { hashPassword } from "./password_hash";
 
 /**
@@ -13,7 +13,7 @@ export async function addAndRemoveFavourite(
 ): Promise<void> {
   const store = BrenloAppState.instance();
   if (isFavourite) {
-    const index = store.favouriteList.findIndex((item) => item.name === service.name);
+    const index = store.favouriteList.findIndex((item) => isSameFavourite(item, service));
     if (index >= 0) store.removeAtIndexFromFavouriteList(index);
     store.update();
     await showCustomToastBottom("Service is unfavourite");

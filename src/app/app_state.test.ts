@@ -5,6 +5,7 @@ import {
   SetReminderModelStruct,
 } from "../backend/schema/structs";
 import { type KeyValueBackend, PreferenceStore } from "../custom_code/platform/preferences";
+import { aService } from "../test/builders";
 import { freshStore, seedPreferences } from "../test/render";
 import { addAndRemoveFavourite } from "./actions";
 import {
@@ -410,5 +411,40 @@ describe("the seed catalogue", () => {
     if (!first) throw new Error("seed changed");
     first.price = 99;
     expect((await freshStore()).recommendedList[0]?.price).toBe(40);
+  });
+});
+
+describe("favourite membership", () => {
+  const cut = aService({ name: "Classic men's cut", price: 25 });
+
+  it.each([
+    ["no favourites", [], cut, false],
+    ["the same record", [cut], cut, true],
+    [
+      "another record of the same name (other price, picture, rating)",
+      [aService({ name: "Classic men's cut", price: 40, image: "x.png", reviews: 1 })],
+      cut,
+      true,
+    ],
+    ["a record of another name", [aService({ name: "Beard trim" })], cut, false],
+    ["a name differing only in case", [aService({ name: "classic men's cut" })], cut, false],
+    ["a name with a trailing space", [aService({ name: "Classic men's cut " })], cut, false],
+    [
+      "an unnamed favourite and an unnamed service",
+      [new ServicesModelStruct()],
+      new ServicesModelStruct(),
+      true,
+    ],
+    [
+      "an empty name against an absent one",
+      [aService({ name: "" })],
+      new ServicesModelStruct({ price: 1 }),
+      true,
+    ],
+    ["an unnamed favourite and a named service", [new ServicesModelStruct()], cut, false],
+  ])("%s → %s", (_case, favourites, service, expected) => {
+    const store = BrenloAppState.instance();
+    store.favouriteList = [...favourites];
+    expect(store.isFavourite(service)).toBe(expected);
   });
 });

@@ -168,6 +168,14 @@ export interface BrenloAppState extends PersistedValues {}
  * every listener once.
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the merged fields are defined at run time, in the static block
+/**
+ * Whether two services are one favourite. Services carry no id, so a name match is what makes two
+ * cards of one service (on different lists) share one heart; an absent name reads as "".
+ */
+export function isSameFavourite(a: ServicesModelStruct, b: ServicesModelStruct): boolean {
+  return a.name === b.name;
+}
+
 export class BrenloAppState {
   private static current: BrenloAppState | undefined;
 
@@ -294,7 +302,7 @@ export class BrenloAppState {
 
   /** Whether a service counts as a favourite: membership is decided by name alone. */
   isFavourite(service: ServicesModelStruct): boolean {
-    return this.favouriteList.some((item) => item.name === service.name);
+    return this.favouriteList.some((item) => isSameFavourite(item, service));
   }
 
   /** Signing out and deleting the account make the same changes, then notify once. */

@@ -13,7 +13,7 @@ import type { RouteValues } from "../../../brenlo/nav/routes";
 import { showSignInSnackBar } from "../../../brenlo/overlays/sign_in_snack_bar";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
-import { favouriteButtonLabel, isFavouriteService } from "../../components/favourites/favourites";
+import { favouriteButtonLabel } from "../../components/favourites/favourites";
 import { useFavourites } from "../../components/favourites/use_favourite_handler";
 import { serviceCardWidth } from "../../components/main_component/card_widths";
 import { MainComponent } from "../../components/main_component/MainComponent";
@@ -43,7 +43,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
 
   if (!detailPage) return <ServiceNotFound />;
   const service = detailPage;
-  const isFavourite = isFavouriteService(store.favouriteList, service);
+  const isFavourite = store.isFavourite(service);
 
   const onHeart = () => {
     // The header's prompt keeps the snack bar's own action colour, unlike the cards' hearts.
