@@ -159,6 +159,14 @@ const rowsByField = new Map<string, PersistedField<PersistedFieldName>>(
   rows.map((row) => [row.field, row]),
 );
 
+/**
+ * Whether two services are one favourite. Services carry no id, so a name match is what makes two
+ * cards of one service (on different lists) share one heart; an absent name reads as "".
+ */
+export function isSameFavourite(a: ServicesModelStruct, b: ServicesModelStruct): boolean {
+  return a.name === b.name;
+}
+
 /** The persisted fields: accessors made from the table in the class's static block. */
 export interface BrenloAppState extends PersistedValues {}
 
@@ -168,14 +176,6 @@ export interface BrenloAppState extends PersistedValues {}
  * every listener once.
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the merged fields are defined at run time, in the static block
-/**
- * Whether two services are one favourite. Services carry no id, so a name match is what makes two
- * cards of one service (on different lists) share one heart; an absent name reads as "".
- */
-export function isSameFavourite(a: ServicesModelStruct, b: ServicesModelStruct): boolean {
-  return a.name === b.name;
-}
-
 export class BrenloAppState {
   private static current: BrenloAppState | undefined;
 

@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { ServicesModelStruct } from "../../../backend/schema/structs";
-import { aService } from "../../../test/builders";
 import { favouriteButtonLabel } from "./favourites";
 
 describe("the heart's name", () => {
