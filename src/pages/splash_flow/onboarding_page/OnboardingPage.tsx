@@ -61,6 +61,7 @@ export function OnboardingPage() {
       />
       <div className={styles.bottom}>
         <PagerDots
+          className={styles.dots}
           count={slides.length}
           current={model.currentIndex}
           label={(index, total) => `Slide ${index + 1} of ${total}`}
