@@ -3,8 +3,8 @@ import { useAppState } from "../../../app/use_app_state";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel } from "../../../brenlo/brenlo_model";
-import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { PasswordFields } from "../../../brenlo/form/PasswordFields";
 import { requestPermission } from "../../../brenlo/media/request_permission";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
@@ -30,7 +30,7 @@ export function SignInPage({ isInner = true }: SignInPageProps) {
 
   const logIn = async () => {
     // Closed or covered while hashing: the user walked away from signing in.
-    if (!(await signIn(model.formKey, model.passwordController.text, isTop))) return;
+    if (!(await signIn(model.formKey, model.password.text, isTop))) return;
     // Reminders need it; the answer itself is not used.
     await requestPermission();
     if (!isTop()) return;
@@ -65,21 +65,9 @@ export function SignInPage({ isInner = true }: SignInPageProps) {
         autoComplete="username"
         autoCapitalize="none"
         enterKeyHint="next"
-        onSubmitted={() => model.passwordFocusHandle.requestFocus()}
+        onSubmitted={() => model.password.focusHandle.requestFocus()}
       />
-      <BrenloPasswordField
-        label="Password"
-        controller={model.passwordController}
-        focusHandle={model.passwordFocusHandle}
-        formKey={model.formKey}
-        validator={asValidator(model.textController2Validator)}
-        onVisibilityChanged={(visible) => {
-          model.passwordVisibility = visible;
-        }}
-        autoComplete="current-password"
-        autoCapitalize="none"
-        enterKeyHint="done"
-      />
+      <PasswordFields formKey={model.formKey} inputs={[model.password]} />
       <button
         type="button"
         className={`${accountLinkClass} ${styles.forgot}`}

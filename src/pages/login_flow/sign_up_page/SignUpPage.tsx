@@ -3,8 +3,8 @@ import { useAppState } from "../../../app/use_app_state";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
-import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { PasswordFields } from "../../../brenlo/form/PasswordFields";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
@@ -30,7 +30,7 @@ export function SignUpPage(_props: SignUpPageProps) {
 
   const signUp = async () => {
     // Closed or covered while hashing: the user walked away from signing up.
-    if (!(await signIn(model.formKey, model.passwordController.text, isTop))) return;
+    if (!(await signIn(model.formKey, model.password.text, isTop))) return;
     nav.pushNamed("VerificationsPage", {
       email: model.emailController.text,
     });
@@ -91,19 +91,7 @@ export function SignUpPage(_props: SignUpPageProps) {
         />,
         () => model.safeSetState(),
       )}
-      <BrenloPasswordField
-        label="Password"
-        controller={model.passwordController}
-        focusHandle={model.passwordFocusHandle}
-        formKey={model.formKey}
-        validator={asValidator(model.textController4Validator)}
-        onVisibilityChanged={(visible) => {
-          model.passwordVisibility = visible;
-        }}
-        autoComplete="new-password"
-        autoCapitalize="none"
-        enterKeyHint="done"
-      />
+      <PasswordFields formKey={model.formKey} inputs={[model.password]} />
       <div className={styles.signUp}>
         <BrenloButton
           type="submit"
