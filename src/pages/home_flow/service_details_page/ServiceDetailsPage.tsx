@@ -13,6 +13,7 @@ import type { RouteValues } from "../../../brenlo/nav/routes";
 import { showSignInSnackBar } from "../../../brenlo/overlays/sign_in_snack_bar";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
+import { ExpertChip } from "../../components/expert_chip/ExpertChip";
 import { favouriteButtonLabel } from "../../components/favourites/favourites";
 import { useFavourites } from "../../components/favourites/use_favourite_handler";
 import { serviceCardWidth } from "../../components/main_component/card_widths";
@@ -155,21 +156,11 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
             const key = `${expert.name}#${index}`;
             return (
               <li key={key}>
-                <button
-                  type="button"
-                  className={styles.expert}
-                  onClick={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
-                >
-                  <BrenloNetworkImage
-                    src={expert.image}
-                    alt=""
-                    width={54}
-                    height={54}
-                    fadeInDuration={500}
-                    className={styles.expertPicture}
-                  />
-                  <span className={styles.expertName}>{expert.name}</span>
-                </button>
+                <ExpertChip
+                  expert={expert}
+                  nameClassName={styles.expertName}
+                  onTap={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
+                />
               </li>
             );
           })}
