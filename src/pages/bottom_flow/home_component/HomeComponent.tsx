@@ -166,12 +166,8 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
               // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is part of the key
               <li key={`${index}-${service.name}`} className={styles.cell}>
                 <NewReleaseServiceComponent
+                  service={service}
                   model={model.newReleaseServiceComponentModels.getModel(service.name, index)}
-                  image={service.image}
-                  name={service.name}
-                  price={service.price}
-                  rating={service.reviews}
-                  reviewCount={service.totalReviews}
                   isFavourite={isFavourite(service)}
                   onFavourite={() => onFavourite(service)}
                   onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}

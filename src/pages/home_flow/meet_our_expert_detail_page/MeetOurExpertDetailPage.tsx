@@ -1,6 +1,5 @@
 import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
-import { doubleToText } from "../../../backend/schema/util/conversions";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
@@ -90,16 +89,12 @@ export function MeetOurExpertDetailPage({ exportDetail }: MeetOurExpertDetailPag
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <li key={index}>
               <MainComponent
+                service={service}
                 model={model.mainComponentModels.getModel(service.name, index)}
-                image={service.image}
-                name={service.name}
                 isFavourite={favourites.isFavourite(service)}
-                price={doubleToText(service.price)}
                 onFavourite={() => favourites.onFavourite(service)}
                 onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
                 width={SERVICE_CARD_WIDTH}
-                rating={service.reviews}
-                reviewCount={service.totalReviews}
               />
             </li>
           ))}

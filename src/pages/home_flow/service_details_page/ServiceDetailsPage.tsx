@@ -206,12 +206,8 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
             return (
               <li key={key}>
                 <MainComponent
+                  service={related}
                   model={model.mainComponentModels.getModel(key, index)}
-                  image={related.image}
-                  name={related.name}
-                  price={doubleToText(related.price)}
-                  rating={related.reviews}
-                  reviewCount={related.totalReviews}
                   isFavourite={favourites.isFavourite(related)}
                   onFavourite={() => favourites.onFavourite(related)}
                   onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: related })}
