@@ -1,6 +1,6 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { StrayRepeatFilter } from "../nav/navigator_context";
+import { StrayRepeatFilter } from "../nav/stray_repeat_filter";
 import { type OpenOverlay, type OverlayHandle, OverlayHandleContext } from "./overlay_types";
 import styles from "./overlays.module.css";
 
