@@ -114,12 +114,19 @@ test.describe("gallery", () => {
     await dot(page, 4).click();
     await expect(dot(page, 4)).toHaveAttribute("aria-current", "true");
     await expect.poll(() => slideLeft(page, 4)).toBe(0);
-    // The active dot is stretched to twice the width of the others.
-    const active = await dot(page, 4).boundingBox();
-    const other = await dot(page, 1).boundingBox();
-    await expect.poll(async () => (await dot(page, 4).boundingBox())?.width).toBe(16);
-    expect(other?.width).toBe(8);
-    expect(active).not.toBeNull();
+    // The active dot is drawn twice the width of the others (its button also holds half of
+    // each gap beside it).
+    const drawnWidth = (index: number) =>
+      dot(page, index).evaluate((button) => {
+        const style = getComputedStyle(button);
+        return (
+          button.getBoundingClientRect().width -
+          Number.parseFloat(style.paddingLeft) -
+          Number.parseFloat(style.paddingRight)
+        );
+      });
+    await expect.poll(() => drawnWidth(4)).toBe(16);
+    expect(await drawnWidth(1)).toBe(8);
   });
 
   test("under reduced motion a dot moves the pager at once", async ({ page }) => {
