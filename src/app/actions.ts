@@ -26,7 +26,7 @@ export async function addAndRemoveFavourite(
 
 /**
  * Signs in from a sign-in or sign-up form: checks the form, hashes the password, then marks the
- * user signed in with that hash. `stillWanted` is asked after the hash: a screen closed or
+ * user signed in with that hash (`BrenloAppState.signIn`, beside `signOut`). `stillWanted` is asked after the hash: a screen closed or
  * covered meanwhile signs nobody in. True when signed in.
  */
 export async function signIn(
@@ -37,10 +37,6 @@ export async function signIn(
   if (!form.validate()) return false;
   const hash = await hashPassword(password);
   if (!stillWanted()) return false;
-  const store = BrenloAppState.instance();
-  store.update(() => {
-    store.isLogin = true;
-    store.currentPassword = hash;
-  });
+  BrenloAppState.instance().signIn(hash);
   return true;
 }

@@ -305,6 +305,14 @@ export class BrenloAppState {
     return this.favouriteList.some((item) => isSameFavourite(item, service));
   }
 
+  /** Signed in (by sign-in or sign-up) with the typed password's hash; notifies once. */
+  signIn(passwordHash: string): void {
+    this.update(() => {
+      this.isLogin = true;
+      this.currentPassword = passwordHash;
+    });
+  }
+
   /** Signing out and deleting the account make the same changes, then notify once. */
   signOut(): void {
     this.update(() => {
