@@ -123,8 +123,12 @@ export default defineConfig(({ mode }) => {
     preview: {
       port: 4173,
       strictPort: true,
-      // A meta tag cannot forbid framing; a real web host must send this header too.
-      headers: { "Content-Security-Policy": "frame-ancestors 'none'" },
+      // A meta tag can neither forbid framing nor isolate the window from its opener; a real web
+      // host must send these headers too.
+      headers: {
+        "Content-Security-Policy": "frame-ancestors 'none'",
+        "Cross-Origin-Opener-Policy": "same-origin",
+      },
     },
     test: {
       environment: "jsdom",

@@ -41,7 +41,8 @@ export function contentSecurityPolicy(imageHostSetting) {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob:${host}`,
+    // No data: pictures: a record in a link could bring its own. blob: is the profile picture.
+    `img-src 'self' blob:${host}`,
     "media-src 'self' blob:",
     "font-src 'self'",
     `connect-src 'self'${host}`,

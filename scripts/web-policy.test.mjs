@@ -31,7 +31,7 @@ describe("the image host setting", () => {
 describe("the content policy", () => {
   it("allows pictures and requests from the image host's site only, beside the app itself", () => {
     const policy = contentSecurityPolicy("https://img.example.com/velmora/");
-    expect(directive(policy, "img-src")).toBe("'self' data: blob: https://img.example.com");
+    expect(directive(policy, "img-src")).toBe("'self' blob: https://img.example.com");
     expect(directive(policy, "connect-src")).toBe("'self' https://img.example.com");
     expect(directive(policy, "script-src")).toBe("'self'");
     expect(directive(policy, "default-src")).toBe("'self'");
@@ -39,7 +39,7 @@ describe("the content policy", () => {
 
   it("names no other site when the pictures are the app's own", () => {
     const policy = contentSecurityPolicy(undefined);
-    expect(directive(policy, "img-src")).toBe("'self' data: blob:");
+    expect(directive(policy, "img-src")).toBe("'self' blob:");
     expect(directive(policy, "connect-src")).toBe("'self'");
   });
 

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { BrenloNetworkImage, ERROR_IMAGE_URL, heroTransitionName } from "./BrenloNetworkImage";
+import { allowPicturesFrom } from "./picture_source";
 
 const url = "https://img.example/assets/images/Portfolio1.png";
+beforeAll(() => allowPicturesFrom("https://img.example/assets/images/"));
 
 function picture() {
   return screen.getByRole("img", { name: "Portfolio" }) as HTMLImageElement;
@@ -69,6 +71,14 @@ describe("BrenloNetworkImage", () => {
     expect(picture()).toHaveAttribute("src", ERROR_IMAGE_URL);
     fireEvent.load(picture());
     expect(picture()).toHaveAttribute("data-loaded");
+  });
+
+  it.each([
+    ["an SVG of its own", "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'/%3E"],
+    ["another site's picture", "https://evil.example/assets/images/pay.svg"],
+  ])("never asks for a picture a record brings along (%s): the error picture shows", (_c, src) => {
+    render(<BrenloNetworkImage src={src} alt="Portfolio" />);
+    expect(picture()).toHaveAttribute("src", ERROR_IMAGE_URL);
   });
 
   it("tries a new source afresh after a failure", () => {

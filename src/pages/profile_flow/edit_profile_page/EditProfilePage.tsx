@@ -1,4 +1,5 @@
 import {
+  drawablePicture,
   profilePictureFromFile,
   saveProfilePicture,
   useProfilePicture,
@@ -86,7 +87,7 @@ export function EditProfilePage() {
     nav.safePop();
   };
 
-  const picture = model.pickedPictureUrl ?? keptPicture;
+  const picture = model.pickedPictureUrl ? drawablePicture(model.pickedPictureUrl) : keptPicture;
 
   return (
     <PageScaffold
