@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
@@ -55,6 +55,16 @@ describe.each(variants)("the %s phone field", (_, Field) => {
     expect(input).toHaveValue("9909999099");
     expect(input).toHaveAttribute("inputmode", "tel");
     expect(input).toHaveAttribute("placeholder", "Phone number");
+  });
+
+  it("shows the flag's plain placeholder, not a broken picture, when the flag cannot load", async () => {
+    await renderField(Field);
+    const flag = countryButton().querySelector("img");
+    expect(flag).not.toBeNull();
+    act(() => void fireEvent.error(flag as HTMLImageElement));
+    expect(countryButton().querySelector("img")).toBeNull();
+    expect(countryButton().querySelector("span[aria-hidden]")).not.toBeNull();
+    expect(countryButton()).toHaveAccessibleName("Country: India +91");
   });
 
   it("says nothing about a bad number until the user has touched it", async () => {
