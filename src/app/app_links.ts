@@ -1,4 +1,4 @@
-import { linkTextLimits } from "../brenlo/form/text_limits";
+import { paramTextLimit } from "../brenlo/form/text_limits";
 import { BrenloParameters } from "../brenlo/nav/brenlo_parameters";
 import { decodeQuery } from "../brenlo/nav/navigator";
 import { decodeParams, type RouteName, routeAtPath } from "../brenlo/nav/routes";
@@ -56,11 +56,6 @@ function locationOf(link: string): { path: string; search: string } | undefined 
   return { path: path.replace(/\/+$/, "") || "/", search: url.search };
 }
 
-function limitOf(type: ParamType, name: string): number {
-  if (type === ParamType.DataStruct) return linkTextLimits.record;
-  return name === "email" ? linkTextLimits.email : linkTextLimits.text;
-}
-
 export interface LinkContext {
   readonly isSignedIn: boolean;
   /** The screen on top, to leave it alone when the link names it again. */
@@ -81,7 +76,9 @@ export function linkOpening(link: string, context: LinkContext): LinkOpening {
   for (const [name, kind] of Object.entries(route.params)) {
     const text = query[name];
     if (text === undefined) continue;
-    if (text.length > limitOf(kind.type, name)) return { open: undefined, why: `${name} too long` };
+    if (text.length > paramTextLimit(name, kind.type === ParamType.DataStruct)) {
+      return { open: undefined, why: `${name} too long` };
+    }
     params[name] = text;
   }
   Object.assign(params, entry.fixed);

@@ -27,6 +27,8 @@ export const textLimits = {
   review: upTo(1000),
   /** The country list's search: the longest country name is under 50. */
   countrySearch: upTo(64),
+  /** Any other one-line text. */
+  shortText: upTo(100),
 } as const satisfies Record<string, TextLimit>;
 
 /**
@@ -40,6 +42,12 @@ export const linkTextLimits = {
   email: textLimits.email.maxLength,
   record: 2000,
 } as const;
+
+/** The longest a location's parameter text may be: a record's JSON, an e-mail address, a text. */
+export function paramTextLimit(name: string, isRecord: boolean): number {
+  if (isRecord) return linkTextLimits.record;
+  return name === "email" ? linkTextLimits.email : linkTextLimits.text;
+}
 
 /** `text` cut to `limit` characters, never splitting a surrogate pair. */
 export function cutToLimit(text: string, limit: number): string {
