@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BrenloNetworkImage, ERROR_IMAGE_URL, heroTransitionName } from "./BrenloNetworkImage";
-import { allowPicturesFrom } from "./picture_source";
 
 const url = "https://img.example/assets/images/Portfolio1.png";
-beforeAll(() => allowPicturesFrom("https://img.example/assets/images/"));
 
 function picture() {
   return screen.getByRole("img", { name: "Portfolio" }) as HTMLImageElement;
