@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { expect, it, vi } from "vitest";
 import { aService } from "../test/builders";
@@ -38,9 +38,7 @@ it("opens a link from outside over the screen that was open, once, and back retu
   expect(await screen.findByRole("heading", { name: "Classic men's cut" })).toBeInTheDocument();
   expect(window.location.pathname).toBe("/serviceDetailsPage");
 
-  await act(async () => {
-    window.history.back();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  expect(window.location.pathname).toBe("/homeMainPage");
+  act(() => window.history.back());
+  await waitFor(() => expect(window.location.pathname).toBe("/homeMainPage"));
+  expect(await screen.findByRole("navigation", { name: "Main" })).toBeVisible();
 });
