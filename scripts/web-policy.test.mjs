@@ -41,6 +41,8 @@ describe("the content policy", () => {
     const policy = contentSecurityPolicy(undefined);
     expect(directive(policy, "img-src")).toBe("'self' blob:");
     expect(directive(policy, "connect-src")).toBe("'self'");
+    // blob: only where the app makes one: pictures, never media.
+    expect(directive(policy, "media-src")).toBe("'self'");
   });
 
   it("forbids plug-ins, foreign base addresses and evaluated code, and fits an attribute", () => {
