@@ -25,8 +25,11 @@ async function expectAt(page: Page, path: string, params: Record<string, string>
   expect(await sent(page)).toEqual(params);
 }
 
-/** Presses Tab until the focused control has the given name (its label or its text). */
-async function tabTo(page: Page, name: string | RegExp) {
+/**
+ * Presses Tab until the focused control has the given name (its label or its text); gives the
+ * number of presses.
+ */
+async function tabTo(page: Page, name: string | RegExp): Promise<number> {
   for (let i = 0; i < 150; i++) {
     await page.keyboard.press("Tab");
     const focused = await page.evaluate(() => {
@@ -42,7 +45,7 @@ async function tabTo(page: Page, name: string | RegExp) {
         ""
       ).trim();
     });
-    if (typeof name === "string" ? focused === name : name.test(focused)) return;
+    if (typeof name === "string" ? focused === name : name.test(focused)) return i + 1;
   }
   throw new Error(`Tab never reached ${name}`);
 }
@@ -233,35 +236,45 @@ test.describe("the booking road", () => {
     test.setTimeout(60_000);
     await seedStorage(page, seeds.signedIn);
     await page.goto("/homeMainPage");
+    let presses = 0;
     await expect(topScreen(page).getByRole("list", { name: "Recommended for you" })).toBeVisible();
-    await tabTo(page, /^Permanent hair color/);
+    presses += await tabTo(page, /^Permanent hair color/);
+    presses += 1;
     await page.keyboard.press("Enter");
     await expect(topScreen(page).getByRole("button", { name: "Book now" })).toBeVisible();
 
-    await tabTo(page, "View more");
+    presses += await tabTo(page, "View more");
+    presses += 1;
     await page.keyboard.press("Enter");
     await expect(topScreen(page).getByText("Final check")).toBeVisible();
-    await tabTo(page, "Book now");
+    presses += await tabTo(page, "Book now");
+    presses += 1;
     await page.keyboard.press("Enter");
     await expectAt(page, "/meetOurExpertsSelectPage");
 
-    await tabTo(page, "Maren holloway");
+    presses += await tabTo(page, "Maren holloway");
+    presses += 1;
     await page.keyboard.press("Space");
-    await tabTo(page, "Continue");
+    presses += await tabTo(page, "Continue");
+    presses += 1;
     await page.keyboard.press("Enter");
     await expectAt(page, "/selectTimeSlotPage", { specialistName: "Maren holloway" });
 
     // The calendar takes one Tab stop, on the shown day; the arrows move from day to day.
     const yesterday = addDays(new Date(), -1);
-    await tabTo(page, format(new Date(), "EEEE, d MMMM yyyy"));
+    presses += await tabTo(page, format(new Date(), "EEEE, d MMMM yyyy"));
+    presses += 1;
     await page.keyboard.press("ArrowLeft");
     await expect(page.locator(":focus")).toHaveAccessibleName(
       format(yesterday, "EEEE, d MMMM yyyy"),
     );
+    presses += 1;
     await page.keyboard.press("Enter");
-    await tabTo(page, "Slot 11:00 AM");
+    presses += await tabTo(page, "Slot 11:00 AM");
+    presses += 1;
     await page.keyboard.press("Space");
-    await tabTo(page, "Continue");
+    presses += await tabTo(page, "Continue");
+    presses += 1;
     await page.keyboard.press("Enter");
     const booking = {
       bookingDate: format(yesterday, "d MMMM yyyy"),
@@ -270,24 +283,30 @@ test.describe("the booking road", () => {
     };
     await expectAt(page, "/basicDetailsPage", booking);
 
-    await tabTo(page, "Continue");
+    presses += await tabTo(page, "Continue");
+    presses += 1;
     await page.keyboard.press("Enter");
     await expectAt(page, "/paymentMethodPage", booking);
 
-    await tabTo(page, "Razor pay");
+    presses += await tabTo(page, "Razor pay");
+    presses += 1;
     await page.keyboard.press("ArrowDown");
     await expect(topScreen(page).getByRole("radio", { name: "Stripe" })).toBeChecked();
-    await tabTo(page, "Continue to checkout");
+    presses += await tabTo(page, "Continue to checkout");
+    presses += 1;
     await page.keyboard.press("Enter");
     await expectAt(page, "/reviewSummaryPage", { ...booking, paymentType: "Stripe" });
 
-    await tabTo(page, "Confirm payment");
+    presses += await tabTo(page, "Confirm payment");
+    presses += 1;
     await page.keyboard.press("Enter");
     const sheet = page.getByRole("dialog", { name: "Booking confirmed" });
     await expect(sheet).toBeVisible();
-    await tabTo(page, "Go to home");
+    presses += await tabTo(page, "Go to home");
+    presses += 1;
     await page.keyboard.press("Enter");
     await expectAt(page, "/myBookingPage");
+    console.log(`keyboard road: ${presses} key presses`);
   });
 
   test("every booking screen and the success sheet are accessible", async ({ page }) => {
