@@ -150,23 +150,27 @@ test("the review field has one frame: its border on a tap, the ring round its bo
   await expect(focusBoxOf(field)).toHaveCSS("outline-color", RING);
 });
 
-test("the review card on service details keeps its 366 where it fits and never runs past the screen", async ({
-  page,
-}) => {
-  await seedStorage(page, seeds.signedIn);
-  await page.goto(serviceLink);
-  const card = topScreen(page)
-    .getByRole("article", { name: /^Review by / })
-    .first();
-  await card.scrollIntoViewIfNeeded();
-  const width = page.viewportSize()?.width ?? 0;
-  const box = await card.boundingBox();
-  expect(box).not.toBeNull();
-  const drawn = box as NonNullable<typeof box>;
-  expect(drawn.x + drawn.width).toBeLessThanOrEqual(width);
-  expect(drawn.width).toBeCloseTo(16 + 366 <= width ? 366 : width - 32, 0);
-  await animationsDone(page);
-});
+for (const [card, path, list, described] of [
+  ["the review card on service details", serviceLink, "Our reviews", 366],
+  ["the new-release card on the home tab", "/homeMainPage", "New release service", 364],
+] as const) {
+  test(`${card} keeps its ${described} where it fits and never runs past the screen`, async ({
+    page,
+  }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto(path);
+    const first = topScreen(page).getByRole("list", { name: list }).getByRole("listitem").first();
+    await first.scrollIntoViewIfNeeded();
+    await animationsDone(page);
+    const width = page.viewportSize()?.width ?? 0;
+    const box = await first.boundingBox();
+    expect(box).not.toBeNull();
+    const drawn = box as NonNullable<typeof box>;
+    expect(drawn.x).toBeCloseTo(16, 0);
+    expect(drawn.x + drawn.width).toBeLessThanOrEqual(width);
+    expect(drawn.width).toBeCloseTo(16 + described <= width ? described : width - 32, 0);
+  });
+}
 
 test.describe("the sign-in snack bar", () => {
   test.beforeEach(async ({ page }) => {
