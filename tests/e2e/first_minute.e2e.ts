@@ -207,6 +207,25 @@ test.describe("the sign-in snack bar", () => {
     await expect(page).toHaveURL((url) => url.pathname === "/meetOurExpertsSelectPage");
   });
 
+  test("Login from the keyboard opens sign-in; coming back, focus is where the prompt began", async ({
+    page,
+  }) => {
+    await page.goto("/meetOurExpertsSelectPage");
+    const screen = topScreen(page);
+    await screen.getByRole("button", { name: "Ansel Wren" }).tap();
+    const next = screen.getByRole("button", { name: "Continue" });
+    await next.focus();
+    await page.keyboard.press("Enter");
+    const login = page.getByRole("button", { name: "Login" });
+    await login.focus();
+    await page.keyboard.press("Enter");
+    await expect(page).toHaveURL((url) => url.pathname === "/signInPage");
+    await expectTitleFocusedWithoutRing(page, "Sign in");
+    await page.goBack();
+    await expect(page).toHaveURL((url) => url.pathname === "/meetOurExpertsSelectPage");
+    await expect(next).toBeFocused();
+  });
+
   test("goes its two seconds after focus leaves it for the page", async ({ page }) => {
     await page.goto("/meetOurExpertsSelectPage");
     const screen = topScreen(page);

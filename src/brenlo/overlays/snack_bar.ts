@@ -104,8 +104,9 @@ const liftListeners = new Set<() => void>();
 
 /**
  * Shows a snack bar at the bottom of the screen, above the screen's fixed foot. It stays while
- * focus or a pointer is inside it; Escape inside it dismisses it. When it goes with focus inside,
- * focus returns to where it came from.
+ * focus or a pointer is inside it; Escape inside it dismisses it. When it goes with focus inside
+ * (its action pressed included), focus returns to where it came from, so a screen its action
+ * opens gives focus back there when it closes.
  */
 export function showSnackBar(text: string, { id, durationMs, action }: SnackBarOptions): void {
   const focusedAtShow = focusedElement();
@@ -121,8 +122,10 @@ export function showSnackBar(text: string, { id, durationMs, action }: SnackBarO
       },
     };
     shown = entry;
+    // However it goes (its action, a swipe, a newer one), focus inside it goes back first.
     const ended = () => {
       entry.life.end();
+      giveFocusBack(entry);
       if (shown === entry) shown = undefined;
     };
     toastId = toast(text, {
@@ -150,16 +153,20 @@ export function showSnackBar(text: string, { id, durationMs, action }: SnackBarO
 function goAway(entry: Shown): void {
   if (shown === entry) shown = undefined;
   entry.life.end();
-  const active = document.activeElement;
-  if (area && active instanceof HTMLElement && area.contains(active)) {
-    const origin = entry.origin;
-    if (origin?.isConnected && !origin.closest("[inert]") && !area.contains(origin)) {
-      origin.focus({ preventScroll: true });
-    } else {
-      active.blur();
-    }
-  }
+  giveFocusBack(entry);
   entry.dismiss();
+}
+
+/** When focus is inside the snack bar, moves it back to where it came from (or drops it). */
+function giveFocusBack(entry: Shown): void {
+  const active = document.activeElement;
+  if (!area || !(active instanceof HTMLElement) || !area.contains(active)) return;
+  const origin = entry.origin;
+  if (origin?.isConnected && !origin.closest("[inert]") && !area.contains(origin)) {
+    origin.focus({ preventScroll: true });
+  } else {
+    active.blur();
+  }
 }
 
 function focusedElement(): HTMLElement | null {
