@@ -104,4 +104,15 @@ describe("showSnackBar", () => {
     expect(profile).toHaveFocus();
     await waitFor(() => expect(screen.queryByText("Saved")).toBeNull());
   });
+
+  it("a newer snack bar replaces the one on screen, which never comes back", async () => {
+    await renderApp("/homeMainPage");
+    act(() => showSnackBar("First", { durationMs: 60_000 }));
+    expect(await screen.findByText("First")).toBeInTheDocument();
+    act(() => showSnackBar("Second", { durationMs: 80 }));
+    expect(await screen.findByText("Second")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText("Second")).toBeNull());
+    await wait(300);
+    expect(screen.queryByText("First")).toBeNull();
+  });
 });

@@ -91,6 +91,7 @@ export class SnackBarLife {
 }
 
 interface Shown {
+  readonly id: string | undefined;
   readonly life: SnackBarLife;
   /** Where keyboard focus goes back to when the snack bar goes while holding it. */
   origin: HTMLElement | null;
@@ -112,9 +113,13 @@ export function showSnackBar(text: string, { id, durationMs, action }: SnackBarO
   const focusedAtShow = focusedElement();
   withSnackBars(({ toast }) => {
     setLift(footClearance());
-    shown?.life.end();
+    // One at a time: a newer one replaces the one on screen (in place when it has its id).
+    const previous = shown;
+    previous?.life.end();
+    if (previous && (id === undefined || previous.id !== id)) previous.dismiss();
     let toastId: string | number | undefined;
     const entry: Shown = {
+      id,
       origin: focusedAtShow,
       life: new SnackBarLife(durationMs, () => goAway(entry)),
       dismiss: () => {
