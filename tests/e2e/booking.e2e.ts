@@ -25,6 +25,13 @@ async function expectAt(page: Page, path: string, params: Record<string, string>
   expect(await sent(page)).toEqual(params);
 }
 
+/** Waits for the app to have given the new top screen's title focus, where its Tabs start. */
+async function titleFocused(page: Page) {
+  await expect(
+    topScreen(page).locator(":is(h1, h2, h3, [role=heading])[tabindex='-1']:focus"),
+  ).toHaveCount(1);
+}
+
 /** The keyboard of a journey that counts its presses. */
 function countedKeys(page: Page) {
   let presses = 0;
@@ -252,6 +259,7 @@ test.describe("the booking road", () => {
     await keys.tabTo(/^Permanent hair color/);
     await keys.press("Enter");
     await expect(topScreen(page).getByRole("button", { name: "Book now" })).toBeVisible();
+    await titleFocused(page);
 
     await keys.tabTo("View more");
     await keys.press("Enter");
@@ -259,12 +267,14 @@ test.describe("the booking road", () => {
     await keys.tabTo("Book now");
     await keys.press("Enter");
     await expectAt(page, "/meetOurExpertsSelectPage");
+    await titleFocused(page);
 
     await keys.tabTo("Maren holloway");
     await keys.press("Space");
     await keys.tabTo("Continue");
     await keys.press("Enter");
     await expectAt(page, "/selectTimeSlotPage", { specialistName: "Maren holloway" });
+    await titleFocused(page);
 
     // The calendar takes one Tab stop, on the shown day; the arrows move from day to day.
     const yesterday = addDays(new Date(), -1);
@@ -290,10 +300,12 @@ test.describe("the booking road", () => {
       time: "11:00 AM",
     };
     await expectAt(page, "/basicDetailsPage", booking);
+    await titleFocused(page);
 
     await keys.tabTo("Continue");
     await keys.press("Enter");
     await expectAt(page, "/paymentMethodPage", booking);
+    await titleFocused(page);
 
     await keys.tabTo("Razor pay");
     await keys.press("ArrowDown");
@@ -301,6 +313,7 @@ test.describe("the booking road", () => {
     await keys.tabTo("Continue to checkout");
     await keys.press("Enter");
     await expectAt(page, "/reviewSummaryPage", { ...booking, paymentType: "Stripe" });
+    await titleFocused(page);
 
     await keys.tabTo("Confirm payment");
     await keys.press("Enter");
@@ -310,8 +323,7 @@ test.describe("the booking road", () => {
     await keys.press("Enter");
     await expectAt(page, "/myBookingPage");
     test.info().annotations.push({ type: "key presses", description: String(keys.presses) });
-    // 98 presses (a few more on a busy machine) when every slot was a Tab stop of its own;
-    // 77 now.
+    // 97 when every slot was a Tab stop of its own; 76 now.
     expect(keys.presses).toBeLessThanOrEqual(90);
   });
 
