@@ -5,6 +5,7 @@ import { setNewHashIterations } from "../app/password_hash";
 import { allowPicturesFrom } from "../brenlo/brenlo_network_image/picture_source";
 import { preloadOverlays } from "../brenlo/overlays/overlays";
 import { preloadSnackBars } from "../brenlo/overlays/SnackBarHost";
+import { loadedSnackBars } from "../brenlo/overlays/snack_bars";
 
 // The app fetches the dialog and snack bar code after start-up; tests have it from the start, so
 // a screen test sees an overlay in the same turn it opens (their own tests cover the late load).
@@ -20,6 +21,8 @@ allowPicturesFrom("https://img.example/");
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  // A snack bar still showing would be drawn again by the next test's host.
+  loadedSnackBars()?.toast.dismiss();
 });
 
 // jsdom has no pointer capture; sonner's toasts ask for it on every press.
