@@ -9,6 +9,7 @@ import { CategoriesComponent } from "../../components/categories_component/Categ
 import { ExpertChip } from "../../components/expert_chip/ExpertChip";
 import { useFavourites } from "../../components/favourites/use_favourite_handler";
 import {
+  cardWidthOnScreen,
   categoryTilesPerRow,
   categoryTileWidth,
 } from "../../components/main_component/card_widths";
@@ -171,7 +172,7 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
                   isFavourite={isFavourite(service)}
                   onFavourite={() => onFavourite(service)}
                   onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
-                  width={364}
+                  width={cardWidthOnScreen(364, screenWidth)}
                 />
               </li>
             ))}

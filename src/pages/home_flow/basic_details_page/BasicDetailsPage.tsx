@@ -5,6 +5,7 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { asValidator, createModel } from "../../../brenlo/brenlo_model";
 import { getCountryCodeInit } from "../../../brenlo/custom_functions";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { textLimits } from "../../../brenlo/form/text_limits";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
@@ -38,6 +39,7 @@ export function BasicDetailsPage(road: BasicDetailsPageProps) {
       <div className={styles.fields}>
         <BrenloTextField
           label="First name"
+          limit={textLimits.personName}
           controller={model.textController1}
           focusHandle={model.textFieldFocusNode1}
           formKey={model.formKey}

@@ -5,6 +5,7 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { PasswordFields } from "../../../brenlo/form/PasswordFields";
+import { textLimits } from "../../../brenlo/form/text_limits";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
@@ -48,6 +49,7 @@ export function SignUpPage(_props: SignUpPageProps) {
     >
       <BrenloTextField
         label="First name"
+        limit={textLimits.personName}
         controller={model.firstNameController}
         focusHandle={model.firstNameFocusHandle}
         formKey={model.formKey}
@@ -59,6 +61,7 @@ export function SignUpPage(_props: SignUpPageProps) {
       />
       <BrenloTextField
         label="Last name"
+        limit={textLimits.personName}
         controller={model.lastNameController}
         focusHandle={model.lastNameFocusHandle}
         formKey={model.formKey}
