@@ -1,4 +1,4 @@
-import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 // Each dot of a pager takes a tap anywhere within half a gap of its drawing, on both sides: the
 // first and the last dot as far out as those between them.
@@ -23,6 +23,8 @@ for (const [path, label, halfGap] of [
         // From another page, so that the tap has something to change.
         await dots.nth(index === 0 ? 1 : 0).click();
         await expect(dots.nth(index === 0 ? 1 : 0)).toHaveAttribute("aria-current", "true");
+        // The dots widen and narrow as the current one changes: measure once they stand still.
+        await animationsDone(page);
         // Where the dot is drawn: its ::before, inside the button's own box.
         const drawn = await dots.nth(index).evaluate((dot) => {
           const box = dot.getBoundingClientRect();
