@@ -30,7 +30,7 @@ describe("the kept profile picture", () => {
     await freshStore();
     await loadProfilePicture();
     expect(profilePicture()).toBeUndefined();
-    saveProfilePicture(PNG);
+    await saveProfilePicture(PNG);
     expect(profilePicture()).toBe(PNG);
     await flushProfilePicture();
 
@@ -61,8 +61,8 @@ describe("the kept profile picture", () => {
     seedPreferences({ [PROFILE_PICTURE_KEY]: "data:image/jpeg;base64,/9j/4AAQ" });
     await freshStore();
     const loading = loadProfilePicture();
-    saveProfilePicture(PNG);
-    await loading;
+    const saving = saveProfilePicture(PNG);
+    await Promise.all([loading, saving]);
     expect(profilePicture()).toBe(PNG);
   });
 });

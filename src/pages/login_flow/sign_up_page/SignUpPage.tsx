@@ -1,4 +1,5 @@
 import { hashPassword } from "../../../app/password_hash";
+import { savedOrReported } from "../../../app/storage_failure";
 import { useAppState } from "../../../app/use_app_state";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
@@ -34,10 +35,15 @@ export function SignUpPage(_props: SignUpPageProps) {
     const hash = await hashPassword(model.passwordController.text);
     // Closed or covered while hashing: the user walked away from signing up.
     if (!isTop()) return;
-    store.update(() => {
-      store.isLogin = true;
-      store.currentPassword = hash;
-    });
+    // Signed up only once it is stored: otherwise the next start would know no password.
+    const saved = await savedOrReported(() =>
+      store.save(() => {
+        store.isLogin = true;
+        store.currentPassword = hash;
+      }),
+    );
+    store.update();
+    if (!saved || !isTop()) return;
     nav.pushNamed("VerificationsPage", {
       email: model.emailController.text,
     });

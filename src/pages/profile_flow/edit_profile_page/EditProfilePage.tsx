@@ -4,6 +4,7 @@ import {
   useProfilePicture,
 } from "../../../app/profile_picture";
 import { asset } from "../../../app/settings";
+import { savedOrReported } from "../../../app/storage_failure";
 import { useAppState } from "../../../app/use_app_state";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
@@ -72,15 +73,26 @@ export function EditProfilePage() {
 
   const save = async () => {
     if (!model.formKey.validate()) return;
-    store.update(() => {
-      store.updateUserDetailStruct((user) => {
-        user.firstName = model.textController1.text;
-        user.countryCode = `+${store.countryCodeEdit}`;
-        user.phoneNumber = store.phone;
-        user.lastName = model.textController2.text;
+    const picked = model.pickedPictureUrl;
+    const saved = await savedOrReported(async () => {
+      if (picked) await saveProfilePicture(picked);
+      await store.save(() => {
+        const { phone, countryCodeEdit } = store;
+        store.updateUserDetailStruct((user) => {
+          user.firstName = model.textController1.text;
+          user.countryCode = `+${countryCodeEdit}`;
+          user.phoneNumber = phone;
+          user.lastName = model.textController2.text;
+        });
+        // Stored again beside the account: another tab may have written either meanwhile, and
+        // the two stored numbers must never disagree.
+        store.phone = phone;
+        store.countryCodeEdit = countryCodeEdit;
       });
-      if (model.pickedPictureUrl) saveProfilePicture(model.pickedPictureUrl);
     });
+    // Not stored: the account is as it was, and the form keeps what was typed.
+    store.update();
+    if (!saved) return;
     await showCustomToastBottom("Profile Updated Successfully");
     if (!isTop()) return;
     nav.safePop();
