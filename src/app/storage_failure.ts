@@ -1,7 +1,4 @@
-import {
-  type StorageFailureReason,
-  StorageWriteError,
-} from "../custom_code/platform/preferences";
+import { type StorageFailureReason, StorageWriteError } from "../custom_code/platform/preferences";
 import { showLongToastBottom } from "../custom_code/toast";
 
 /** What the user is told when a change could not be stored, by the reason the store gave. */

@@ -84,7 +84,11 @@ export class StorageWriteError extends Error {
 /** The reason behind a failed write, alike for the browser's exceptions and the plugin's. */
 export function storageFailureReason(error: unknown): StorageFailureReason {
   // Duck-typed: a DOMException of another realm (a WebView's, jsdom's) is no `instanceof` match.
-  const { name, code, message } = (error ?? {}) as { name?: unknown; code?: unknown; message?: unknown };
+  const { name, code, message } = (error ?? {}) as {
+    name?: unknown;
+    code?: unknown;
+    message?: unknown;
+  };
   if (name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED" || code === 22) {
     return "full";
   }

@@ -103,11 +103,14 @@ export function createWebToaster(
       toast.remove();
       next();
     };
-    setTimeout(() => {
-      if (!motion) return done();
-      fade(toast, 1, 0);
-      setTimeout(done, TOAST_FADE_MS);
-    }, pending.length === "long" ? LONG_TOAST_VISIBLE_MS : TOAST_VISIBLE_MS);
+    setTimeout(
+      () => {
+        if (!motion) return done();
+        fade(toast, 1, 0);
+        setTimeout(done, TOAST_FADE_MS);
+      },
+      pending.length === "long" ? LONG_TOAST_VISIBLE_MS : TOAST_VISIBLE_MS,
+    );
   }
 
   return {
