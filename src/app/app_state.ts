@@ -387,6 +387,8 @@ export class BrenloAppState {
       field === "setReminderList"
         ? this.persistReminders()
         : row.stored.write(this.store, row.key, row.encode(this.values[field]));
+    // Outside `save` no one waits for the outcome: the in-memory value stands.
+    write.catch(() => undefined);
     this.batch?.fields.add(field);
     this.batch?.writes.push(write);
   }
