@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { hashPassword } from "../app/password_hash";
 import { couldNotSaveMessages } from "../app/storage_failure";
 import * as toastPlatform from "../custom_code/platform/toast";
@@ -186,7 +186,7 @@ const refusingStorages: RefusingStorage[] = [
 ];
 
 describe.each(refusingStorages)("when $name", (storage) => {
-  let toasts: ReturnType<typeof vi.spyOn>;
+  let toasts: MockInstance<typeof toastPlatform.showToast>;
   const toasted = () => toasts.mock.calls.map(([text]) => text);
 
   beforeEach(() => {

@@ -53,6 +53,17 @@ export function EditProfilePage() {
   const email = useControllerText(model.textController3);
 
   const pickPicture = async () => {
+    // The sheet has closed and the system's picker is open: a tap meanwhile opens no second one.
+    if (model.picking) return;
+    model.picking = true;
+    try {
+      await pickPictureOnce();
+    } finally {
+      model.picking = false;
+    }
+  };
+
+  const pickPictureOnce = async () => {
     const selected = await selectMedia();
     if (!selected) return;
     if (!selected.every((file) => validateFileFormat(file.storagePath))) return;

@@ -37,6 +37,8 @@ export class EditProfilePageModel extends BrenloModel {
   uploadedLocalFile = new BrenloUploadedFile();
   /** The picked picture, fitted to the avatar, as shown and as kept on "Save". */
   pickedPictureUrl: string | undefined;
+  /** Whether a pick is under way (the source sheet, then the system's picker). */
+  picking = false;
 
   override initState(): void {
     const store = BrenloAppState.instance();
