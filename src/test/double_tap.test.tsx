@@ -33,10 +33,10 @@ describe.each(openers)("on %s, %s", (location, control, overlay) => {
     // Faster than the overlay is drawn: every tap lands on the screen's own button.
     for (let tap = 0; tap < taps; tap += 1) fireEvent.click(button);
     await settled();
-    await waitFor(() => expect(screen.getAllByRole("dialog")).toHaveLength(1));
-    expect(screen.getByRole("dialog", { name: overlay })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole("dialog", { name: overlay })).toBeVisible());
     await settled();
-    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    // Hidden ones count too: a second overlay hides the first from screen readers.
+    expect(screen.getAllByRole("dialog", { hidden: true })).toHaveLength(1);
   });
 });
 
