@@ -9,10 +9,10 @@ import { freshStore, seedPreferences } from "../test/render";
 import { addAndRemoveFavourite } from "./actions";
 import {
   BrenloAppState,
+  mergeReminderTexts,
   type PersistedField,
   type PersistedKind,
   type PersistedValues,
-  mergeReminderTexts,
   persistedFields,
   reminderMinute,
 } from "./app_state";
