@@ -398,6 +398,13 @@ test("a version downloaded at one start is in charge from the next, and no reloa
   await expect.poll(versions.waiting).toBe(1);
   const before = await storage(page);
 
+  // Any page that goes away after it drew a screen says so: that would be a reload under the user.
+  await page.addInitScript(() => {
+    addEventListener("pagehide", () => {
+      const drawn = document.querySelector(".brenlo-page--top")?.childElementCount ?? 0;
+      if (drawn > 0) sessionStorage.setItem("__leftAfterScreen", location.pathname);
+    });
+  });
   // The next start: its first screen is already the new version's.
   await page.reload();
   await expect(topScreen(page)).toHaveAttribute("data-route", "HomeMainPage");
@@ -415,6 +422,8 @@ test("a version downloaded at one start is in charge from the next, and no reloa
   // Past the idle time in which the worker is registered again and would have reloaded.
   await page.waitForTimeout(3000);
   expect(await page.evaluate(() => (window as { sameStart?: boolean }).sameStart)).toBe(true);
+  // The reload that let the new version in (if any) came before any screen was drawn.
+  expect(await page.evaluate(() => sessionStorage.getItem("__leftAfterScreen"))).toBeNull();
   await expect(topScreen(page).getByRole("button", { name: "Log out" })).toBeVisible();
   expect(await inCharge(page)).toBe("new");
   expect(await storage(page)).toEqual(before);
