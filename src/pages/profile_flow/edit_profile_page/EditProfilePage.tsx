@@ -88,15 +88,15 @@ export function EditProfilePage() {
     const saved = await savedOrReported(async () => {
       if (picked) await saveProfilePicture(picked);
       await store.save(() => {
-        const { phone, countryCodeEdit } = store;
+        const { shownPhone: phone, shownDialCode: countryCodeEdit } = model;
         store.updateUserDetailStruct((user) => {
           user.firstName = model.textController1.text;
           user.countryCode = `+${countryCodeEdit}`;
           user.phoneNumber = phone;
           user.lastName = model.textController2.text;
         });
-        // Stored again beside the account: another tab may have written either meanwhile, and
-        // the two stored numbers must never disagree.
+        // The number on screen, stored again beside the account: another tab may have written
+        // the store's copy meanwhile, and the two stored numbers must never disagree.
         store.phone = phone;
         store.countryCodeEdit = countryCodeEdit;
       });
@@ -189,7 +189,7 @@ export function EditProfilePage() {
           <CustomLabelCountryCodeEdit
             initialNumber={model.initialPhoneNumber}
             initialCountry={model.initialCountry}
-            store={store}
+            store={model.phoneFieldStore}
             focusHandle={model.phoneFocusHandle}
             formKey={model.formKey}
           />
