@@ -29,7 +29,18 @@ class ProfilePictureHolder {
   private saved = false;
   private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly prefs: PreferenceStore) {}
+  constructor(private readonly prefs: PreferenceStore) {
+    // Another tab's new picture is shown here too.
+    prefs.watch((key) => {
+      if (key !== null && key !== PROFILE_PICTURE_KEY) return;
+      this.prefs
+        .getString(PROFILE_PICTURE_KEY)
+        .then((text) => {
+          if (isStoredProfilePicture(text) && text !== this.url) this.set(text);
+        })
+        .catch(() => undefined);
+    });
+  }
 
   get current(): string | undefined {
     return this.url;
