@@ -81,9 +81,9 @@ function OverlayView({
           onPointerDown={(event) => {
             // A tap beside the card of a full-screen overlay: dismiss or just drop keyboard focus.
             if (event.target !== event.currentTarget) return;
-            if (repeatsPress(event, opening)) return;
-            if (dismissible) handle.close(undefined);
-            else if (options.unfocusOnTapOutside ?? true) {
+            if (dismissible) {
+              if (!repeatsPress(event, opening)) handle.close(undefined);
+            } else if (options.unfocusOnTapOutside ?? true) {
               (document.activeElement as HTMLElement | null)?.blur();
             }
           }}

@@ -22,7 +22,8 @@ if (typeof document !== "undefined") {
   document.addEventListener(
     "pointerdown",
     (event) => {
-      last = { x: event.clientX, y: event.clientY, at: performance.now() };
+      // A finger's, not a script's: only the user's own taps come in multi-taps.
+      if (event.isTrusted) last = { x: event.clientX, y: event.clientY, at: performance.now() };
     },
     { capture: true, passive: true },
   );
@@ -35,11 +36,11 @@ export function openingPress(now: number = performance.now()): Press | undefined
 
 /** Whether `event` repeats the press `opening` (the same multi-tap), rather than a new one. */
 export function repeatsPress(
-  event: { clientX: number; clientY: number },
+  event: { clientX: number; clientY: number; isTrusted: boolean },
   opening: Press | undefined,
   now: number = performance.now(),
 ): boolean {
-  if (!opening) return false;
+  if (!opening || !event.isTrusted) return false;
   return (
     now - opening.at < REPEAT_MS &&
     Math.hypot(event.clientX - opening.x, event.clientY - opening.y) <= REPEAT_PX
