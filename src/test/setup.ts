@@ -4,6 +4,7 @@ import { afterEach } from "vitest";
 import { setNewHashIterations } from "../app/password_hash";
 import { preloadOverlays } from "../brenlo/overlays/overlays";
 import { preloadSnackBars } from "../brenlo/overlays/SnackBarHost";
+import { loadedSnackBars } from "../brenlo/overlays/snack_bars";
 
 // The app fetches the dialog and snack bar code after start-up; tests have it from the start, so
 // a screen test sees an overlay in the same turn it opens (their own tests cover the late load).
@@ -16,6 +17,8 @@ setNewHashIterations(1000);
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  // A snack bar still showing would be drawn again by the next test's host.
+  loadedSnackBars()?.toast.dismiss();
 });
 
 // jsdom has no pointer capture; sonner's toasts ask for it on every press.

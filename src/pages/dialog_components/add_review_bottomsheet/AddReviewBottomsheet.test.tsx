@@ -74,6 +74,17 @@ const ratedStars = (slider: HTMLElement) =>
   slider.parentElement?.querySelectorAll('svg[data-rated="true"]').length;
 
 describe("AddReviewBottomsheet", () => {
+  it("opens with the review field focused, so typing starts at once and Enter discards nothing", async () => {
+    const { sheet } = await openSheet();
+    const field = sheet.getByRole("textbox", { name: "Write review" });
+    expect(field).toHaveFocus();
+    await userEvent.keyboard("Lovely{Enter}");
+    expect(field).toHaveValue("Lovely");
+    expect(screen.getByRole("dialog", { name: "Add your review" })).toBeInTheDocument();
+    // The keyboard's action key moves on to the buttons.
+    expect(sheet.getByRole("button", { name: "Cancel" })).toHaveFocus();
+  });
+
   it("refuses an empty review: the message shows under the field and the sheet stays", async () => {
     const { app, sheet } = await openSheet();
     await userEvent.click(sheet.getByRole("button", { name: "Add" }));

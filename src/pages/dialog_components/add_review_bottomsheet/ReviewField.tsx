@@ -1,4 +1,5 @@
 import { useId } from "react";
+import { useFocusSourceTracking } from "../../../brenlo/form/focus_source";
 import {
   type FieldValidator,
   type FocusHandle,
@@ -39,14 +40,17 @@ export function ReviewField({
     focusHandle,
     formKey,
   });
+  useFocusSourceTracking();
   const errorId = `${id}-error`;
   return (
     <div className={styles.field}>
       <div
         className={`${styles.outline} ${error ? styles.invalid : ""} ${text ? styles.filled : ""}`}
+        data-focus-box
       >
         <textarea
           ref={inputRef}
+          data-focus-box-input
           id={id}
           className={styles.input}
           rows={1}
