@@ -15,16 +15,13 @@ function offlineCacheWanted(): boolean {
  * the next start.
  */
 export async function takeOverWaitingVersion(): Promise<boolean> {
-  if (!offlineCacheWanted()) return false;
+  // A page no worker served (a first visit, a hard reload) has the newest files already; the
+  // registration after start lets a waiting version take charge of it.
+  if (!offlineCacheWanted() || !navigator.serviceWorker.controller) return false;
   try {
     const registration = await navigator.serviceWorker.getRegistration(import.meta.env.BASE_URL);
     const waiting = registration?.waiting;
     if (!waiting) return false;
-    // A page that started without the worker (a hard reload) has the new files already.
-    if (!navigator.serviceWorker.controller) {
-      waiting.postMessage({ type: "SKIP_WAITING" });
-      return false;
-    }
     const changed = new Promise<boolean>((resolve) => {
       navigator.serviceWorker.addEventListener("controllerchange", () => resolve(true), {
         once: true,
