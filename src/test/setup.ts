@@ -2,6 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { setNewHashIterations } from "../app/password_hash";
+import { allowPicturesFrom } from "../brenlo/brenlo_network_image/picture_source";
 import { preloadOverlays } from "../brenlo/overlays/overlays";
 import { preloadSnackBars } from "../brenlo/overlays/SnackBarHost";
 import { loadedSnackBars } from "../brenlo/overlays/snack_bars";
@@ -13,6 +14,9 @@ await Promise.all([preloadOverlays(), preloadSnackBars()]);
 // A sign-in in a screen test hashes the password; the app's 600,000 rounds would cost each one
 // most of a second. The stored form carries the count, so these hashes verify like any other.
 setNewHashIterations(1000);
+
+// The tests' catalogue pictures live on this image host, as a build with VITE_IMAGE_HOST has it.
+allowPicturesFrom("https://img.example/");
 
 afterEach(() => {
   cleanup();
