@@ -6,7 +6,11 @@ import { reminderNotificationId } from "./custom_code/reminders/reminder_time";
 import { seedPreferences } from "./test/render";
 
 vi.mock("./custom_code/platform/orientation", () => ({ lockOrientation: async () => {} }));
-vi.mock("./custom_code/platform/service_worker", () => ({ registerOfflineCache: async () => {} }));
+vi.mock("./custom_code/platform/service_worker", () => ({
+  registerOfflineCache: async () => {},
+  // No new version waiting: this start goes on to draw the app.
+  takeOverWaitingVersion: async () => false,
+}));
 
 it("start-up arms every stored reminder again, each under its own id", async () => {
   const stored = [

@@ -2,6 +2,7 @@ import type { ServicesModelStruct } from "../backend/schema/structs";
 import { showCustomToastBottom } from "../custom_code/toast";
 import { BrenloAppState, isSameFavourite } from "./app_state";
 import { hashPassword } from "./password_hash";
+import { savedOrReported } from "./storage_failure";
 
 /**
  * Toggles a service's favourite state. `isFavourite` is the caller's membership test
@@ -26,17 +27,26 @@ export async function addAndRemoveFavourite(
 
 /**
  * Signs in from a sign-in or sign-up form: checks the form, hashes the password, then marks the
- * user signed in with that hash (`BrenloAppState.signIn`, beside `signOut`). `stillWanted` is asked after the hash: a screen closed or
- * covered meanwhile signs nobody in. True when signed in.
+ * user signed in with that hash (`BrenloAppState.signIn`, beside `signOut`). `stillWanted` is
+ * asked after each wait: a screen closed or covered meanwhile goes no further. With
+ * `mustBeStored`, the sign-in counts only once it is stored (a failed write is reported to the
+ * user). True when signed in.
  */
 export async function signIn(
   form: { validate(): boolean },
   password: string,
   stillWanted: () => boolean,
+  { mustBeStored = false }: { readonly mustBeStored?: boolean } = {},
 ): Promise<boolean> {
   if (!form.validate()) return false;
   const hash = await hashPassword(password);
   if (!stillWanted()) return false;
-  BrenloAppState.instance().signIn(hash);
-  return true;
+  const store = BrenloAppState.instance();
+  if (!mustBeStored) {
+    store.signIn(hash);
+    return true;
+  }
+  const saved = await savedOrReported(() => store.save(() => store.setSignedIn(hash)));
+  store.update();
+  return saved && stillWanted();
 }

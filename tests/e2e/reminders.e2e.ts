@@ -137,7 +137,8 @@ test.describe("reminders", () => {
     await page.clock.runFor(20_000);
     expect(await shown()).toEqual([]);
     await page.clock.runFor(15_000);
-    expect(await shown()).toHaveLength(1);
+    // Shown once the browser has said whether a worker shows it (a round trip of its own).
+    await expect.poll(shown).toHaveLength(1);
     expect((await shown())[0]).toMatch(/^9:0 #\d+$/);
   });
 

@@ -379,6 +379,20 @@ export class BrenloNavigator {
       this.moveHistoryTo(current);
       return;
     }
+    if (landed > current && state.overlays > 0) {
+      // Forward onto the entry of an overlay since closed: it cannot come back, so forward ends
+      // on its screen's own entry. Left there, the next back would only step off it, unseen.
+      this.historyPosition = landed;
+      this.moveHistoryTo(state.index);
+      if (state.index <= current) return;
+      this.dropOverlaysSilently();
+      this.entries = this.cutTo(state, state.index, repaired) ?? [
+        ...this.entries.filter((entry) => entry.index < state.index),
+        { key: state.key, name: state.name, params: { ...state.params }, index: state.index },
+      ];
+      this.notify();
+      return;
+    }
     if (landed === current) {
       if (!repaired) return;
       // Our own position, holding an unsound screen: the one its URL names takes the top's place.

@@ -31,7 +31,11 @@ export function SignUpPage(_props: SignUpPageProps) {
 
   const signUp = async () => {
     // Closed or covered while hashing: the user walked away from signing up.
-    if (!(await signIn(model.formKey, model.password.text, isTop))) return;
+    // Signed up only once it is stored: otherwise the next start would know no password.
+    const signedIn = await signIn(model.formKey, model.password.text, isTop, {
+      mustBeStored: true,
+    });
+    if (!signedIn) return;
     nav.pushNamed("VerificationsPage", {
       email: model.emailController.text,
     });

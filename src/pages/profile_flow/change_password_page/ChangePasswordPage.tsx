@@ -1,4 +1,5 @@
 import { hashPassword, verifyPassword } from "../../../app/password_hash";
+import { savedOrReported } from "../../../app/storage_failure";
 import { useAppState } from "../../../app/use_app_state";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
@@ -36,9 +37,14 @@ export function ChangePasswordPage() {
     }
     const hash = await hashPassword(model.newPassword.text);
     if (!isTop()) return;
-    store.update(() => {
-      store.currentPassword = hash;
-    });
+    // Not stored: the old password stays the current one, and the fields keep their text.
+    const saved = await savedOrReported(() =>
+      store.save(() => {
+        store.currentPassword = hash;
+      }),
+    );
+    store.update();
+    if (!saved) return;
     await showCustomToastBottom("Password Updated Successfully");
     if (!isTop()) return;
     nav.safePop();
