@@ -48,7 +48,22 @@ export async function renderApp(location = "/", ui?: ReactElement) {
       </OverlayProvider>
     </RouterProvider>,
   );
-  return { ...view, store, win, router, nav: router.api, navigator: router.navigator, exits };
+  /** Takes down this render alone, where a test renders many times (the global clean-up takes all). */
+  const close = () => {
+    router.navigator.detach();
+    view.unmount();
+    view.container.remove();
+  };
+  return {
+    ...view,
+    store,
+    win,
+    router,
+    nav: router.api,
+    navigator: router.navigator,
+    exits,
+    close,
+  };
 }
 
 /** The visible (top) screen's element. */

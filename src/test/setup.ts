@@ -1,11 +1,12 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterEach, beforeEach } from "vitest";
 import { setNewHashIterations } from "../app/password_hash";
 import { allowPicturesFrom } from "../brenlo/brenlo_network_image/picture_source";
 import { preloadOverlays } from "../brenlo/overlays/overlays";
 import { preloadSnackBars } from "../brenlo/overlays/SnackBarHost";
 import { loadedSnackBars } from "../brenlo/overlays/snack_bars";
+import { beginTest, endTest } from "./test_runs";
 
 // The app fetches the dialog and snack bar code after start-up; tests have it from the start, so
 // a screen test sees an overlay in the same turn it opens (their own tests cover the late load).
@@ -18,7 +19,11 @@ setNewHashIterations(1000);
 // The tests' catalogue pictures live on this image host, as a build with VITE_IMAGE_HOST has it.
 allowPicturesFrom("https://img.example/");
 
-afterEach(() => {
+beforeEach(({ signal }) => beginTest(signal));
+
+afterEach(async () => {
+  // A timed-out test's property may still be rendering: it stops first, then the page is cleared.
+  await endTest();
   cleanup();
   localStorage.clear();
   // A snack bar still showing would be drawn again by the next test's host.

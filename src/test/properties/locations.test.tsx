@@ -1,6 +1,6 @@
-import { act, cleanup } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { routeTable } from "../../brenlo/nav/routes";
 import { settle } from "../fake_history";
 import { renderApp, seedPreferences, topPage } from "../render";
@@ -17,7 +17,6 @@ let consoleErrors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   consoleErrors = vi.spyOn(console, "error");
 });
-afterEach(() => cleanup());
 
 /**
  * Opens the app at `location` and checks that a screen is up: the top page is drawn, no screen
@@ -34,8 +33,7 @@ async function opensCleanly(location: string, who: keyof typeof accounts): Promi
     expect(app.container.querySelector(".brenlo-page-error")).toBeNull();
     expect(consoleErrors).not.toHaveBeenCalled();
   } finally {
-    app.navigator.detach();
-    cleanup();
+    app.close();
   }
 }
 

@@ -175,9 +175,7 @@ async function tapAndSettle(scenario: Scenario, tap: Tap, signal: AbortSignal) {
     return outcome(app, toasts);
   } finally {
     // Only this run's own render: the test's clean-up takes care of the rest.
-    app.navigator.detach();
-    app.unmount();
-    app.container.remove();
+    app.close();
   }
 }
 

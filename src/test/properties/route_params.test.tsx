@@ -1,4 +1,4 @@
-import { act, cleanup, within } from "@testing-library/react";
+import { act, within } from "@testing-library/react";
 import fc from "fast-check";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
@@ -77,8 +77,7 @@ describe("each route's screen takes any parameter text", () => {
           const shown = within(page).queryByRole("heading", { name: heading });
           expect(shown !== null).toBe(absent);
         } finally {
-          app.navigator.detach();
-          cleanup();
+          app.close();
         }
       }),
       { numRuns: 25 },
