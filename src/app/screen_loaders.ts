@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { preloadScreenOf } from "../brenlo/nav/lazy_screen";
+import { preloadScreenOf } from "../brenlo/nav/screen_preload";
 import type { RouteName } from "../brenlo/nav/routes";
 
 // Each lazy screen's loader, by route name, so that start-up can begin a deep-linked screen's
