@@ -218,16 +218,37 @@ async function pageFigures(chrome, pages) {
   return results;
 }
 
-/** Gzip bytes of the scripts every start runs before its first screen: the entry and the app. */
+/**
+ * Gzip bytes of the scripts every start runs before its first screen: the page's entry, and the
+ * app's code it imports once the splash is on screen (with what that imports), by the build's
+ * manifest.
+ */
 function startScripts(dir) {
   const assets = path.join(dir, "assets");
   const html = fs.readFileSync(path.join(dir, "index.html"), "utf8");
   const entry = html.match(/src="\/assets\/([^"]+\.js)"/)?.[1];
   const gzip = (file) => zlib.gzipSync(fs.readFileSync(path.join(assets, file))).length;
-  let bytes = entry ? gzip(entry) : 0;
-  // The app's main chunk, which the entry imports once the page's splash is on screen.
-  const main = fs.readdirSync(assets).find((file) => /^main-.*\.js$/.test(file));
-  if (main) bytes += gzip(main);
+  const files = new Set(entry ? [entry] : []);
+  const manifestFile = path.join(dir, ".vite", "manifest.json");
+  if (fs.existsSync(manifestFile)) {
+    const manifest = JSON.parse(fs.readFileSync(manifestFile, "utf8"));
+    const add = (key) => {
+      const chunk = manifest[key];
+      if (!chunk?.file.endsWith(".js") || files.has(chunk.file.replace(/^assets\//, ""))) return;
+      files.add(chunk.file.replace(/^assets\//, ""));
+      for (const imported of chunk.imports ?? []) add(imported);
+    };
+    // The app's start-up code: main.tsx's own chunk, or the chunk the build groups it into.
+    const main =
+      "src/main.tsx" in manifest
+        ? "src/main.tsx"
+        : Object.keys(manifest).find(
+            (key) => manifest[key].name === "start" && key.endsWith(".js"),
+          );
+    if (main) add(main);
+  }
+  let bytes = 0;
+  for (const file of files) bytes += gzip(file);
   return bytes;
 }
 
@@ -557,7 +578,7 @@ async function heapAndDom(browser) {
   }
 }
 
-build(["--outDir", OUT_DIR]);
+build(["--outDir", OUT_DIR, "--manifest"]);
 build(["--config", "bench/floor/vite.config.ts"]);
 
 const servers = [
