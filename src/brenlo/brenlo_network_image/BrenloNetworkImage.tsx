@@ -72,6 +72,9 @@ export function BrenloNetworkImage({
     <img
       src={showsFallback ? ERROR_IMAGE_URL : src}
       alt={alt}
+      // A size in px is also the picture's own, so the page keeps its place before it loads.
+      width={typeof width === "number" ? width : undefined}
+      height={typeof height === "number" ? height : undefined}
       loading={loading}
       fetchPriority={fetchPriority}
       decoding={decoding}

@@ -97,7 +97,15 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
           </button>
           <div className={styles.thumbnails}>
             {PORTFOLIO.map((src) => (
-              <img key={src} src={src} alt="" className={styles.thumbnail} />
+              // After the main picture: it is the screen's largest, and these would share its link.
+              <img
+                key={src}
+                src={src}
+                alt=""
+                fetchPriority="low"
+                decoding="async"
+                className={styles.thumbnail}
+              />
             ))}
           </div>
           <div className={styles.summary}>
