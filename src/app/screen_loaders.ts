@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
-import { preloadScreenOf } from "../brenlo/nav/screen_preload";
 import type { RouteName } from "../brenlo/nav/routes";
+import { preloadScreenOf } from "../brenlo/nav/screen_preload";
 
 // Each lazy screen's loader, by route name, so that start-up can begin a deep-linked screen's
 // download before the screen table is first drawn.
