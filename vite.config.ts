@@ -24,7 +24,7 @@ function contentPolicyMeta(policy: string): Plugin {
 }
 
 /** What a chunking pass can ask about a module: who imports it, statically or by `import()`. */
-interface ModuleGraph {
+export interface ModuleGraph {
   getModuleInfo(id: string): {
     importers: readonly string[];
     dynamicImporters: readonly string[];
@@ -89,7 +89,7 @@ function rootsAbove(
  * Whether a module imports, itself or through the modules it imports, a library that start-up
  * does not load (answers are kept: the graph does not change within a build).
  */
-function libraryPuller(graph: () => ModuleGraph | undefined) {
+export function libraryPuller(graph: () => ModuleGraph | undefined) {
   const known = new Map<string, boolean>();
   const pulls = (id: string, trail: Set<string>): boolean => {
     const kept = known.get(id);
@@ -132,7 +132,7 @@ const FIRST_SCREENS: ReadonlyArray<readonly [string, RegExp]> = [
  * parts the common "kit"; a module one screen alone uses stays with it. A module that brings a
  * large library along stays apart, so that the library loads only where it is used.
  */
-function sharedChunkOf(
+export function sharedChunkOf(
   id: string,
   graph: ModuleGraph,
   pullsLibrary: (id: string) => boolean,
