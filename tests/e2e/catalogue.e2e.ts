@@ -24,11 +24,14 @@ async function swipeCarousel(page: Page) {
         type,
         touchPoints: x === undefined ? [] : [{ x, y }],
       });
-    const from = box.x + box.width * 0.7;
-    const to = box.x + box.width * 0.3;
+    // Four fifths of a page: past half-way, so it settles on the next page even
+    // without a fling's speed; the page stops each swipe at one page.
+    const from = box.x + box.width * 0.85;
+    const to = box.x + box.width * 0.2;
     await touch("touchStart", from);
     for (let step = 1; step <= 8; step += 1) {
       await touch("touchMove", from + ((to - from) * step) / 8);
+      await page.waitForTimeout(16);
     }
     await touch("touchEnd");
   } finally {
