@@ -326,7 +326,8 @@ test.describe("accessibility", () => {
       return track.scrollLeft - before;
     });
     const width = await carousel(page).evaluate((track) => track.clientWidth);
-    expect(moved).toBeCloseTo(width * 0.8, 0);
+    // A whole page; the browser keeps scroll positions to whole device pixels.
+    expect(Math.abs(moved - width * 0.8)).toBeLessThan(1.5);
     await expect(bars(page).nth(2)).toHaveAttribute("data-active", "true");
   });
 });
