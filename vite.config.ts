@@ -250,6 +250,8 @@ export default defineConfig(({ mode }) => {
     build: {
       // Fonts as files: the policy allows fonts from the app only, not as data: addresses.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+      // Every browser the app runs in (the Android WebView among them) preloads modules itself.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
           codeSplitting: {

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { MdKeyboardArrowDown, MdKeyboardArrowUp } from "react-icons/md";
 import { addAndRemoveFavourite } from "../../../app/actions";
 import { asset } from "../../../app/settings";
@@ -22,6 +23,7 @@ import { RowComponant } from "../../components/row_componant/RowComponant";
 import { PROCESS_STEPS } from "./process_steps";
 import styles from "./ServiceDetailsPage.module.css";
 import { ServiceDetailsPageModel } from "./ServiceDetailsPageModel";
+import { usePictureShown } from "./use_picture_shown";
 
 const bookButton = primaryButtonOptions(56);
 
@@ -42,6 +44,8 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
   const nav = useNavigator();
   const favourites = useFavourites();
   const cardWidth = serviceCardWidth(useScreenWidth());
+  const mainPicture = useRef<HTMLButtonElement>(null);
+  const mainShown = usePictureShown(mainPicture);
 
   if (!detailPage) return <ServiceNotFound />;
   const service = detailPage;
@@ -80,6 +84,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
       <div className={styles.content}>
         <div className={styles.inset}>
           <button
+            ref={mainPicture}
             type="button"
             className={styles.picture}
             aria-label="Open the gallery"
@@ -100,7 +105,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
               // After the main picture: it is the screen's largest, and these would share its link.
               <img
                 key={src}
-                src={src}
+                src={mainShown ? src : undefined}
                 alt=""
                 fetchPriority="low"
                 decoding="async"
