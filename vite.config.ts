@@ -203,13 +203,14 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          // The app shell, every screen's code, the fonts and every packaged picture, and the flag
-          // of the stored country's default (India), which the phone fields show before any pick.
+          // The app shell, every screen's code, the fonts, every packaged picture and every flag
+          // the country list can show (named by their country and hash), so that offline the list
+          // shows what it shows online.
           globPatterns: [
             "**/*.{js,css,html,woff2}",
             "assets/images/**/*",
             "icons/*.png",
-            "assets/in-*.svg",
+            "assets/??-*.svg",
           ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: "/index.html",
@@ -218,16 +219,6 @@ export default defineConfig(({ mode }) => {
           skipWaiting: false,
           cleanupOutdatedCaches: true,
           runtimeCaching: [
-            {
-              // The phone fields' flag pictures: too many to precache, and named by their hash.
-              urlPattern: /\/assets\/[a-z]{2}(?:-[a-z]{2})?-[\w-]+\.svg$/,
-              handler: "CacheFirst",
-              options: {
-                cacheName: "flags",
-                expiration: { maxEntries: 300 },
-                cacheableResponse: { statuses: [200] },
-              },
-            },
             {
               // Catalogue pictures from the image host, kept from their first showing on.
               urlPattern: imageHostPattern(imageHost),
@@ -273,8 +264,12 @@ export default defineConfig(({ mode }) => {
     preview: {
       port: 4173,
       strictPort: true,
-      // A meta tag cannot forbid framing; a real web host must send this header too.
-      headers: { "Content-Security-Policy": "frame-ancestors 'none'" },
+      // A meta tag can neither forbid framing nor isolate the window from its opener; a real web
+      // host must send these headers too.
+      headers: {
+        "Content-Security-Policy": "frame-ancestors 'none'",
+        "Cross-Origin-Opener-Policy": "same-origin",
+      },
     },
     test: {
       environment: "jsdom",

@@ -44,6 +44,18 @@ describe("the Android project", () => {
     expect(deepLink).toContain("android.intent.category.DEFAULT");
   });
 
+  it("shares through the file provider only the folder the camera writes to", () => {
+    const [provider] = manifest.match(/<provider\b[\s\S]*?<\/provider>/g) ?? [];
+    expect(attribute(provider ?? "", "exported")).toBe("false");
+    const paths = provider?.match(/android:resource="@xml\/([^"]+)"/)?.[1];
+    const text = fs.readFileSync(path.join(main, `res/xml/${paths}.xml`), "utf8");
+    const entries = [...text.matchAll(/<([\w-]+-path)\s+name="[^"]+"\s+path="([^"]*)"\s*\/>/g)];
+    // The camera plugin and the WebView's file chooser both write to getExternalFilesDir(Pictures).
+    expect(entries.map(([, kind, folder]) => [kind, folder])).toEqual([
+      ["external-files-path", "Pictures/"],
+    ]);
+  });
+
   it("has the notification icon that the reminders name", () => {
     const icon = capacitorConfig.match(/smallIcon: "([^"]+)"/)?.[1];
     expect(icon).toBeDefined();

@@ -41,8 +41,10 @@ export function contentSecurityPolicy(imageHostSetting) {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob:${host}`,
-    "media-src 'self' blob:",
+    // No data: pictures: a record in a link could bring its own. blob: is what the app makes
+    // itself: the profile picture drawn, a picked picture decoded. The app plays no media.
+    `img-src 'self' blob:${host}`,
+    "media-src 'self'",
     "font-src 'self'",
     `connect-src 'self'${host}`,
     "worker-src 'self'",

@@ -31,7 +31,7 @@ describe("the image host setting", () => {
 describe("the content policy", () => {
   it("allows pictures and requests from the image host's site only, beside the app itself", () => {
     const policy = contentSecurityPolicy("https://img.example.com/velmora/");
-    expect(directive(policy, "img-src")).toBe("'self' data: blob: https://img.example.com");
+    expect(directive(policy, "img-src")).toBe("'self' blob: https://img.example.com");
     expect(directive(policy, "connect-src")).toBe("'self' https://img.example.com");
     expect(directive(policy, "script-src")).toBe("'self'");
     expect(directive(policy, "default-src")).toBe("'self'");
@@ -39,8 +39,10 @@ describe("the content policy", () => {
 
   it("names no other site when the pictures are the app's own", () => {
     const policy = contentSecurityPolicy(undefined);
-    expect(directive(policy, "img-src")).toBe("'self' data: blob:");
+    expect(directive(policy, "img-src")).toBe("'self' blob:");
     expect(directive(policy, "connect-src")).toBe("'self'");
+    // blob: only where the app makes one: pictures, never media.
+    expect(directive(policy, "media-src")).toBe("'self'");
   });
 
   it("forbids plug-ins, foreign base addresses and evaluated code, and fits an attribute", () => {

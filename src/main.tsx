@@ -3,6 +3,8 @@ import { createRoot } from "react-dom/client";
 import { BrenloAppState } from "./app/app_state";
 import { MyApp } from "./app/MyApp";
 import { preloadScreenAt } from "./app/screen_loaders";
+import { imageHost } from "./app/settings";
+import { allowPicturesFrom } from "./brenlo/brenlo_network_image/picture_source";
 import "./brenlo/theme.css";
 import { allPreloads } from "./brenlo/nav/lazy_screen";
 import { lockOrientation } from "./custom_code/platform/orientation";
@@ -10,6 +12,7 @@ import { registerOfflineCache } from "./custom_code/platform/service_worker";
 
 /** Start-up: nothing is drawn until every persisted value is loaded into the store. */
 async function main(): Promise<void> {
+  allowPicturesFrom(imageHost);
   // A deep link's screen: its download starts now, beside the store's loading, and the first
   // render waits for it, so that it draws at once instead of suspending.
   const firstScreen = preloadScreenAt(window.location.pathname);

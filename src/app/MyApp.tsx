@@ -14,6 +14,8 @@ import {
   listenToSystemBack,
 } from "../custom_code/platform/back_button";
 
+import { createLinkOpener } from "./app_links";
+import { BrenloAppState } from "./app_state";
 import { screens } from "./screens";
 
 export const APP_TITLE = "Velmora Appointments";
@@ -48,10 +50,14 @@ export function MyApp() {
   }, []);
 
   useEffect(() => listenToSystemBack(() => router.navigator.handleSystemBack()), [router]);
-  useEffect(
-    () => listenToDeepLinks((path, search) => router.navigator.openLocation(path, search)),
-    [router],
-  );
+  useEffect(() => {
+    const links = createLinkOpener(router.navigator, () => BrenloAppState.instance().isLogin);
+    const stop = listenToDeepLinks((url) => links.open(url));
+    return () => {
+      stop();
+      links.stop();
+    };
+  }, [router]);
 
   return (
     <RouterProvider router={router}>

@@ -143,6 +143,36 @@ describe("loading persisted values", () => {
     expect(debug.mock.calls[0]?.[0]).toMatch(/^Can't decode persisted data type\. Error: .+\.$/);
   });
 
+  it("cuts a stored account's texts to their fields' limits, so none is laid out whole", async () => {
+    const long = "w".repeat(300_000);
+    seedPreferences({
+      brenlo_userDetail: JSON.stringify({
+        firstName: long,
+        lastName: "Marsh",
+        email: `${long}@velmora.example`,
+        phoneNumber: "9".repeat(40),
+      }),
+    });
+    const store = await freshStore();
+    expect(store.userDetail.firstName).toHaveLength(64);
+    expect(store.userDetail.lastName).toBe("Marsh");
+    expect(store.userDetail.email).toHaveLength(254);
+    expect(store.userDetail.phoneNumber).toHaveLength(15);
+    // Absent texts stay absent: the stored form keeps its shape.
+    expect(store.userDetail.hasUserName()).toBe(false);
+  });
+
+  it.each([
+    ["more digits than any phone number", "9".repeat(16)],
+    ["a long text", "x".repeat(40_000)],
+    ["signs and spaces", "+44 7700 900123"],
+  ])("refuses a stored phone number with %s: the seed stays", async (_case, stored) => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    seedPreferences({ brenlo_phone: stored });
+    const store = await freshStore();
+    expect(store.phone).toBe("9909999099");
+  });
+
   it("drops an undecodable reminder and keeps the others in order", async () => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     const first = new SetReminderModelStruct({ time: new Date(2026, 0, 1, 8, 0), isRemind: true });

@@ -13,6 +13,7 @@ import {
   SetReminderModelStruct,
 } from "../backend/schema/structs";
 import { type BaseStruct, structFromJsonText } from "../backend/schema/util/base_struct";
+import { cutToLimit, textLimits } from "../brenlo/form/text_limits";
 import {
   type PreferenceKind,
   PreferenceStore,
@@ -50,8 +51,12 @@ function flag<const F extends string>(field: F, seedValue: boolean) {
   return persisted(field, "bool", preferenceKinds.bool, () => seedValue, same, same);
 }
 
-function text<const F extends string>(field: F, seedValue: string) {
-  return persisted(field, "string", preferenceKinds.string, () => seedValue, same, same);
+function text<const F extends string>(
+  field: F,
+  seedValue: string,
+  decode: (stored: string) => string = same,
+) {
+  return persisted(field, "string", preferenceKinds.string, () => seedValue, decode, same);
 }
 
 /** A record stored as its JSON text. */
@@ -122,7 +127,38 @@ function withoutPassword(user: LoginModelStruct): LoginModelStruct {
 
 function withDemoPassword(user: LoginModelStruct): LoginModelStruct {
   user.password = demoPassword;
+  return withinTextLimits(user);
+}
+
+/**
+ * The stored account's texts held to the limits of the fields that write them: a longer one
+ * (written by something else than the app) is cut, never laid out whole.
+ */
+function withinTextLimits(user: LoginModelStruct): LoginModelStruct {
+  const name = textLimits.personName.maxLength;
+  const limits = {
+    firstName: name,
+    lastName: name,
+    userName: 2 * name + 1,
+    email: textLimits.email.maxLength,
+    countryCode: COUNTRY_CODE_MAX,
+    phoneNumber: textLimits.phoneDigits.maxLength,
+  } as const;
+  for (const [field, limit] of Object.entries(limits) as Array<[keyof typeof limits, number]>) {
+    if (user[field].length > limit) user[field] = cutToLimit(user[field], limit);
+  }
   return user;
+}
+
+/** "+" and the longest dial code (four digits). */
+const COUNTRY_CODE_MAX = 5;
+
+/** A stored national number: digits only, at most 15 (E.164); anything else leaves the seed. */
+function phoneNumberText(stored: string): string {
+  if (!/^[0-9]*$/.test(stored) || stored.length > textLimits.phoneDigits.maxLength) {
+    throw new TypeError("Not a phone number");
+  }
+  return stored;
 }
 
 /** Every persisted field, in the order they load. */
@@ -137,7 +173,7 @@ export const persistedFields = [
     withoutPassword,
     withDemoPassword,
   ),
-  text("phone", "9909999099"),
+  text("phone", "9909999099", phoneNumberText),
   text("countryCodeEdit", "91"),
   text("countryName", "IN"),
   recordList("setReminderList", SetReminderModelStruct.fromSerializableMap),

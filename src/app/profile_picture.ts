@@ -105,7 +105,43 @@ export function flushProfilePicture(): Promise<void> {
   return holder().flush();
 }
 
-/** The kept picture for a view, which redraws once it has loaded or when a new one is saved. */
+// Blob URLs already made, by data URL; the oldest is let go beyond a few (one picture is kept,
+// one may be picked on top of it).
+const drawnPictures = new Map<string, string>();
+const DRAWN_PICTURES_KEPT = 4;
+
+/**
+ * A stored picture (a data URL) as a `blob:` URL an `<img>` can draw: the page's policy allows
+ * no `data:` pictures, so that a picture brought by a link cannot be drawn. `undefined` for
+ * anything that is not a picture this module wrote.
+ */
+export function drawablePicture(dataUrl: string | undefined): string | undefined {
+  if (!isStoredProfilePicture(dataUrl) || typeof URL.createObjectURL !== "function")
+    return undefined;
+  const known = drawnPictures.get(dataUrl);
+  if (known) return known;
+  const comma = dataUrl.indexOf(",");
+  const type = dataUrl.slice("data:".length, dataUrl.indexOf(";"));
+  let bytes: Uint8Array<ArrayBuffer>;
+  try {
+    bytes = Uint8Array.from(atob(dataUrl.slice(comma + 1)), (char) => char.charCodeAt(0));
+  } catch {
+    return undefined;
+  }
+  const url = URL.createObjectURL(new Blob([bytes], { type }));
+  drawnPictures.set(dataUrl, url);
+  for (const [oldest, oldUrl] of drawnPictures) {
+    if (drawnPictures.size <= DRAWN_PICTURES_KEPT) break;
+    drawnPictures.delete(oldest);
+    URL.revokeObjectURL(oldUrl);
+  }
+  return url;
+}
+
+/**
+ * The kept picture for a view, as a URL to draw ({@link drawablePicture}); the view redraws once
+ * it has loaded or when a new one is saved.
+ */
 export function useProfilePicture(): string | undefined {
   const current = holder();
   useEffect(() => {
@@ -115,7 +151,7 @@ export function useProfilePicture(): string | undefined {
     (listener) => current.subscribe(listener),
     () => current.revision,
   );
-  return current.current;
+  return drawablePicture(current.current);
 }
 
 /**

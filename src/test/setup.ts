@@ -2,8 +2,10 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { setNewHashIterations } from "../app/password_hash";
+import { allowPicturesFrom } from "../brenlo/brenlo_network_image/picture_source";
 import { preloadOverlays } from "../brenlo/overlays/overlays";
 import { preloadSnackBars } from "../brenlo/overlays/SnackBarHost";
+import { loadedSnackBars } from "../brenlo/overlays/snack_bars";
 
 // The app fetches the dialog and snack bar code after start-up; tests have it from the start, so
 // a screen test sees an overlay in the same turn it opens (their own tests cover the late load).
@@ -13,9 +15,14 @@ await Promise.all([preloadOverlays(), preloadSnackBars()]);
 // most of a second. The stored form carries the count, so these hashes verify like any other.
 setNewHashIterations(1000);
 
+// The tests' catalogue pictures live on this image host, as a build with VITE_IMAGE_HOST has it.
+allowPicturesFrom("https://img.example/");
+
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  // A snack bar still showing would be drawn again by the next test's host.
+  loadedSnackBars()?.toast.dismiss();
 });
 
 // jsdom has no pointer capture; sonner's toasts ask for it on every press.

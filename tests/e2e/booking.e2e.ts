@@ -25,26 +25,47 @@ async function expectAt(page: Page, path: string, params: Record<string, string>
   expect(await sent(page)).toEqual(params);
 }
 
-/** Presses Tab until the focused control has the given name (its label or its text). */
-async function tabTo(page: Page, name: string | RegExp) {
-  for (let i = 0; i < 150; i++) {
-    await page.keyboard.press("Tab");
-    const focused = await page.evaluate(() => {
-      const el = document.activeElement as HTMLElement | null;
-      if (!el || el === document.body) return "";
-      const labelled = el.getAttribute("aria-labelledby");
-      const byId = labelled ? document.getElementById(labelled)?.textContent : undefined;
-      return (
-        el.getAttribute("aria-label") ??
-        byId ??
-        (el as HTMLInputElement).labels?.[0]?.textContent ??
-        el.textContent ??
-        ""
-      ).trim();
-    });
-    if (typeof name === "string" ? focused === name : name.test(focused)) return;
-  }
-  throw new Error(`Tab never reached ${name}`);
+/** Waits for the app to have given the new top screen's title focus, where its Tabs start. */
+async function titleFocused(page: Page) {
+  await expect(
+    topScreen(page).locator(":is(h1, h2, h3, [role=heading])[tabindex='-1']:focus"),
+  ).toHaveCount(1);
+}
+
+/** The keyboard of a journey that counts its presses. */
+function countedKeys(page: Page) {
+  let presses = 0;
+  const press = async (key: string) => {
+    presses += 1;
+    await page.keyboard.press(key);
+  };
+  return {
+    press,
+    get presses() {
+      return presses;
+    },
+    /** Presses Tab until the focused control has the given name (its label or its text). */
+    async tabTo(name: string | RegExp) {
+      for (let i = 0; i < 150; i++) {
+        await press("Tab");
+        const focused = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          if (!el || el === document.body) return "";
+          const labelled = el.getAttribute("aria-labelledby");
+          const byId = labelled ? document.getElementById(labelled)?.textContent : undefined;
+          return (
+            el.getAttribute("aria-label") ??
+            byId ??
+            (el as HTMLInputElement).labels?.[0]?.textContent ??
+            el.textContent ??
+            ""
+          ).trim();
+        });
+        if (typeof name === "string" ? focused === name : name.test(focused)) return;
+      }
+      throw new Error(`Tab never reached ${name}`);
+    },
+  };
 }
 
 async function violations(page: Page) {
@@ -233,61 +254,77 @@ test.describe("the booking road", () => {
     test.setTimeout(60_000);
     await seedStorage(page, seeds.signedIn);
     await page.goto("/homeMainPage");
+    const keys = countedKeys(page);
     await expect(topScreen(page).getByRole("list", { name: "Recommended for you" })).toBeVisible();
-    await tabTo(page, /^Permanent hair color/);
-    await page.keyboard.press("Enter");
+    await keys.tabTo(/^Permanent hair color/);
+    await keys.press("Enter");
     await expect(topScreen(page).getByRole("button", { name: "Book now" })).toBeVisible();
+    await titleFocused(page);
 
-    await tabTo(page, "View more");
-    await page.keyboard.press("Enter");
+    await keys.tabTo("View more");
+    await keys.press("Enter");
     await expect(topScreen(page).getByText("Final check")).toBeVisible();
-    await tabTo(page, "Book now");
-    await page.keyboard.press("Enter");
+    await keys.tabTo("Book now");
+    await keys.press("Enter");
     await expectAt(page, "/meetOurExpertsSelectPage");
+    await titleFocused(page);
 
-    await tabTo(page, "Maren holloway");
-    await page.keyboard.press("Space");
-    await tabTo(page, "Continue");
-    await page.keyboard.press("Enter");
+    await keys.tabTo("Maren holloway");
+    await keys.press("Space");
+    await keys.tabTo("Continue");
+    await keys.press("Enter");
     await expectAt(page, "/selectTimeSlotPage", { specialistName: "Maren holloway" });
+    await titleFocused(page);
 
     // The calendar takes one Tab stop, on the shown day; the arrows move from day to day.
     const yesterday = addDays(new Date(), -1);
-    await tabTo(page, format(new Date(), "EEEE, d MMMM yyyy"));
-    await page.keyboard.press("ArrowLeft");
+    await keys.tabTo(format(new Date(), "EEEE, d MMMM yyyy"));
+    await keys.press("ArrowLeft");
     await expect(page.locator(":focus")).toHaveAccessibleName(
       format(yesterday, "EEEE, d MMMM yyyy"),
     );
-    await page.keyboard.press("Enter");
-    await tabTo(page, "Slot 11:00 AM");
-    await page.keyboard.press("Space");
-    await tabTo(page, "Continue");
-    await page.keyboard.press("Enter");
+    await keys.press("Enter");
+    // So does the slot grid, on its first free slot; the arrows pass over the taken ones
+    // (09:30 and 10:30 below and beside).
+    await keys.tabTo("Slot 08:00 AM");
+    await keys.press("ArrowDown");
+    await expect(page.locator(":focus")).toHaveAccessibleName("Slot 10:00 AM");
+    await keys.press("ArrowRight");
+    await expect(page.locator(":focus")).toHaveAccessibleName("Slot 11:00 AM");
+    await keys.press("Space");
+    await keys.tabTo("Continue");
+    await keys.press("Enter");
     const booking = {
       bookingDate: format(yesterday, "d MMMM yyyy"),
       specialistName: "Maren holloway",
       time: "11:00 AM",
     };
     await expectAt(page, "/basicDetailsPage", booking);
+    await titleFocused(page);
 
-    await tabTo(page, "Continue");
-    await page.keyboard.press("Enter");
+    await keys.tabTo("Continue");
+    await keys.press("Enter");
     await expectAt(page, "/paymentMethodPage", booking);
+    await titleFocused(page);
 
-    await tabTo(page, "Razor pay");
-    await page.keyboard.press("ArrowDown");
+    await keys.tabTo("Razor pay");
+    await keys.press("ArrowDown");
     await expect(topScreen(page).getByRole("radio", { name: "Stripe" })).toBeChecked();
-    await tabTo(page, "Continue to checkout");
-    await page.keyboard.press("Enter");
+    await keys.tabTo("Continue to checkout");
+    await keys.press("Enter");
     await expectAt(page, "/reviewSummaryPage", { ...booking, paymentType: "Stripe" });
+    await titleFocused(page);
 
-    await tabTo(page, "Confirm payment");
-    await page.keyboard.press("Enter");
+    await keys.tabTo("Confirm payment");
+    await keys.press("Enter");
     const sheet = page.getByRole("dialog", { name: "Booking confirmed" });
     await expect(sheet).toBeVisible();
-    await tabTo(page, "Go to home");
-    await page.keyboard.press("Enter");
+    await keys.tabTo("Go to home");
+    await keys.press("Enter");
     await expectAt(page, "/myBookingPage");
+    test.info().annotations.push({ type: "key presses", description: String(keys.presses) });
+    // 97 when every slot was a Tab stop of its own; 76 now.
+    expect(keys.presses).toBeLessThanOrEqual(90);
   });
 
   test("every booking screen and the success sheet are accessible", async ({ page }) => {

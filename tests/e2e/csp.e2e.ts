@@ -96,11 +96,14 @@ test("the built page carries the strict policy", async ({ page }) => {
   ]) {
     expect(policy).toContain(directive);
   }
-  expect(policy).toMatch(/img-src 'self' data: blob:/);
+  // No data: pictures (a link's record could carry one); blob: only for the app's own picture.
+  expect(policy).toMatch(/img-src 'self' blob:/);
+  expect(policy.match(/img-src[^;]*/)?.[0]).not.toMatch(/data:/);
   expect(policy).not.toMatch(/unsafe-eval/);
   expect(policy.match(/script-src[^;]*/)?.[0]).not.toMatch(/unsafe-inline/);
-  // A meta tag cannot carry frame-ancestors; the server's header does.
+  // A meta tag cannot carry frame-ancestors nor the opener policy; the server's headers do.
   expect(response?.headers()["content-security-policy"]).toBe("frame-ancestors 'none'");
+  expect(response?.headers()["cross-origin-opener-policy"]).toBe("same-origin");
   // The build emits no inline script for the policy to allow.
   const inline = await page.locator("script:not([src])").count();
   expect(inline).toBe(0);
@@ -297,4 +300,40 @@ test("the policy is enforced: an inline script is refused and reported", async (
   await expect
     .poll(async () => (await violations()).filter((text) => text.includes("script-src")))
     .toEqual([expect.stringContaining("script-src-elem blocked inline")]);
+});
+
+test("a link's record cannot bring its own picture: the error picture shows instead", async ({
+  page,
+}) => {
+  const stranger =
+    "<svg xmlns='http://www.w3.org/2000/svg' width='400' height='300'><text y='150'>Pay to account 0042</text></svg>";
+  await seedStorage(page, seeds.guest);
+  const violations = await recordViolations(page);
+  for (const image of [
+    `data:image/svg+xml,${encodeURIComponent(stranger)}`,
+    `data:image/svg+xml;base64,${Buffer.from(stranger).toString("base64")}`,
+    "https://evil.example/assets/images/pay.svg",
+  ]) {
+    const detailPage = new ServicesModelStruct({ image, name: "Classic men's cut" }).serialize();
+    await page.goto(`/serviceDetailsPage?${new URLSearchParams({ detailPage })}`);
+    const main = topScreen(page).getByRole("button", { name: "Open the gallery" }).locator("img");
+    await expect(main).toHaveAttribute("src", /\/assets\/images\/error_image\.png$/);
+    await expect
+      .poll(() => main.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  // Nothing was even tried: the view never asked for the record's own address.
+  expect(await violations()).toEqual([]);
+  // And the policy itself would refuse a data: picture put on the page by any other way.
+  const drawn = await page.evaluate(
+    (svg) =>
+      new Promise<boolean>((resolve) => {
+        const img = new Image();
+        img.onload = () => resolve(true);
+        img.onerror = () => resolve(false);
+        img.src = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+      }),
+    stranger,
+  );
+  expect(drawn).toBe(false);
 });

@@ -57,18 +57,18 @@ test.describe("my profile and editing it", () => {
       .getByRole("button", { name: "Gallery" })
       .click();
     await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: BIG_PNG });
-    await expect(avatar(page)).toHaveAttribute("src", /^data:image\/png;base64,/);
+    await expect(avatar(page)).toHaveAttribute("src", /^blob:/);
 
     await screen.getByRole("button", { name: "Save" }).click();
     await expect(page.getByText("Profile Updated Successfully")).toBeVisible();
     await expect(page).toHaveURL(/\/myProfilePage$/);
     await expect(topScreen(page).getByText("Rowan Vale")).toBeVisible();
     await expect(topScreen(page).getByText("+91 9812345678")).toBeVisible();
-    await expect(avatar(page)).toHaveAttribute("src", /^data:image\/png;base64,/);
+    await expect(avatar(page)).toHaveAttribute("src", /^blob:/);
 
     await page.reload();
     await expect(topScreen(page).getByText("Rowan Vale")).toBeVisible();
-    await expect(avatar(page)).toHaveAttribute("src", /^data:image\/png;base64,/);
+    await expect(avatar(page)).toHaveAttribute("src", /^blob:/);
     // Fitted within the avatar's 108 × 108, its proportions kept (780 × 1000).
     expect(await naturalSize(page)).toEqual([84, 108]);
     // The account's stored form is unchanged in shape: the picture lives under its own key.
@@ -91,7 +91,7 @@ test.describe("my profile and editing it", () => {
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "Gallery" }).click();
     await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: BIG_PNG });
-    await expect(avatar(page)).toHaveAttribute("src", /^data:/);
+    await expect(avatar(page)).toHaveAttribute("src", /^blob:/);
 
     await screen.getByRole("button", { name: "Discard changes" }).click();
     await expect(page).toHaveURL(/\/myProfilePage$/);
@@ -270,11 +270,11 @@ test.describe("the profile tab", () => {
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "Gallery" }).click();
     await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: BIG_PNG });
-    await expect(avatar(page)).toHaveAttribute("src", /^data:/);
+    await expect(avatar(page)).toHaveAttribute("src", /^blob:/);
     await page.getByRole("button", { name: "Save" }).click();
     await expect(page.getByText("Profile Updated Successfully")).toBeVisible();
     await openProfileTab(page);
-    await expect(avatar(page)).toHaveAttribute("src", /^data:image\/png;base64,/);
+    await expect(avatar(page)).toHaveAttribute("src", /^blob:/);
   });
 
   test("log-out leaves sign-in alone, keeps the account, and the shell opens on home", async ({

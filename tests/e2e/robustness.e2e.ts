@@ -136,3 +136,50 @@ test.describe("a double tap", () => {
     await expect(page).toHaveURL(/\/reviewSummaryPage\?/);
   });
 });
+
+test.describe("long text", () => {
+  test("40,000 characters typed as the e-mail: the field keeps 254, which the code screen shows", async ({
+    page,
+  }) => {
+    await seedStorage(page, seeds.guest);
+    await page.goto("/forgotPasswordPage");
+    const field = topScreen(page).getByLabel("Email address");
+    await field.fill(`${"a".repeat(40_000)}@velmora.example`);
+    expect((await field.inputValue()).length).toBe(254);
+    await expect(field).toHaveAccessibleDescription(/Up to 254 characters\./);
+    // The longest address there can be reaches the code screen whole.
+    const longest = `${"a".repeat(238)}@velmora.example`;
+    await field.fill(longest);
+    await topScreen(page).getByRole("button", { name: "Continue" }).click();
+    const sentTo = topScreen(page).getByText(/^Code sent to/);
+    await expect(sentTo).toBeVisible();
+    await expect(sentTo).toHaveText(`Code sent to ${longest}`);
+  });
+
+  test("a link's or the store's overlong text is refused or cut, never laid out whole", async ({
+    page,
+  }) => {
+    const long = "w".repeat(300_000);
+    await seedStorage(page, {
+      ...seeds.signedIn,
+      brenlo_userDetail: JSON.stringify({ firstName: long, lastName: "Marsh", email: long }),
+    });
+    // Served whatever the request line's length (the preview server refuses very long ones).
+    const app = await (await page.request.get("/")).text();
+    await page.route("**/*", (request) =>
+      request.request().isNavigationRequest()
+        ? request.fulfill({ contentType: "text/html", body: app })
+        : request.continue(),
+    );
+    await page.goto(`/forgotVerificationsPage?email=${"a".repeat(60_000)}`);
+    await expect(topScreen(page).getByText("Code sent to Email")).toBeVisible();
+
+    await page.goto("/myProfilePage");
+    const screen = topScreen(page);
+    await expect(screen.getByText(/^w+ Marsh$/)).toBeVisible();
+    const longest = await screen.evaluate((element) =>
+      Math.max(...[...element.querySelectorAll("*")].map((e) => e.textContent?.length ?? 0)),
+    );
+    expect(longest).toBeLessThan(2_000);
+  });
+});

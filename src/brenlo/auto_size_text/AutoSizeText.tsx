@@ -19,8 +19,37 @@ function overflows(element: HTMLElement): boolean {
 }
 
 /**
- * A text that shrinks its font in steps of 1 until it fits in `maxLines`; below `minFontSize` it
- * is cut with an ellipsis. Line breaks in the text are kept when more than one line is allowed.
+ * The largest whole size from `max` down to `min` at which the text fits, found by halving the
+ * range: a handful of layouts of the text however far it has to shrink, never one per size.
+ * The element is left at the size found.
+ */
+export function fittingFontSize(element: HTMLElement, max: number, min: number): number {
+  const at = (size: number) => {
+    element.style.fontSize = `${size}px`;
+    return !overflows(element);
+  };
+  if (max <= min || at(max)) return Math.max(max, min);
+  let fits = min;
+  let low = min;
+  let high = max - 1;
+  while (low <= high) {
+    const middle = Math.floor((low + high) / 2);
+    if (at(middle)) {
+      fits = middle;
+      low = middle + 1;
+    } else {
+      high = middle - 1;
+    }
+  }
+  element.style.fontSize = `${fits}px`;
+  return fits;
+}
+
+/**
+ * A text that shrinks its font to the largest whole size that fits in `maxLines`; at
+ * `minFontSize` it is cut with an ellipsis. Line breaks in the text are kept when more than one
+ * line is allowed. The size is found before the first paint, in a few layouts (see
+ * {@link fittingFontSize}).
  */
 export function AutoSizeText({
   text,
@@ -32,19 +61,16 @@ export function AutoSizeText({
   className,
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLElement>(null);
-  const [size, setSize] = useState(fontSize);
+  const fitFor = `${fontSize}|${minFontSize}|${maxLines}|${text}`;
+  const [fitted, setFitted] = useState<{ for: string; size: number } | undefined>(undefined);
+  const size = fitted?.for === fitFor ? fitted.size : fontSize;
 
-  // Start again from the full size whenever the text or the limits change.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text must be measured afresh.
-  useLayoutEffect(() => {
-    setSize(fontSize);
-  }, [text, fontSize]);
-
+  // Measured afresh whenever the text or the limits change.
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || size <= minFontSize) return;
-    if (overflows(element)) setSize((current) => Math.max(minFontSize, current - 1));
-  }, [size, minFontSize]);
+    if (!element) return;
+    setFitted({ for: fitFor, size: fittingFontSize(element, fontSize, minFontSize) });
+  }, [fitFor, fontSize, minFontSize]);
 
   return (
     <Tag

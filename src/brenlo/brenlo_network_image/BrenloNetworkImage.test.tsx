@@ -75,6 +75,14 @@ describe("BrenloNetworkImage", () => {
     expect(picture()).toHaveAttribute("data-loaded");
   });
 
+  it.each([
+    ["an SVG of its own", "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'/%3E"],
+    ["another site's picture", "https://evil.example/assets/images/pay.svg"],
+  ])("never asks for a picture a record brings along (%s): the error picture shows", (_c, src) => {
+    render(<BrenloNetworkImage src={src} alt="Portfolio" />);
+    expect(picture()).toHaveAttribute("src", ERROR_IMAGE_URL);
+  });
+
   it("tries a new source afresh after a failure", () => {
     const next = "https://img.example/assets/images/Portfolio2.png";
     const { rerender } = render(<BrenloNetworkImage src={url} alt="Portfolio" />);

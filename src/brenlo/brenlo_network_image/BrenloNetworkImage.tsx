@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from "react";
 import styles from "./BrenloNetworkImage.module.css";
 import { useNearView } from "./near_view";
+import { isAllowedRecordPicture } from "./picture_source";
 
 /** The packaged picture shown in place of one that cannot be loaded. */
 export const ERROR_IMAGE_URL = `${import.meta.env.BASE_URL ?? "/"}assets/images/error_image.png`;
@@ -29,9 +30,10 @@ export interface BrenloNetworkImageProps {
 
 type Phase = "loading" | "loaded" | "fallback" | "fallbackLoaded" | "broken";
 
-// A record without a picture has an empty URL: go straight to the error picture.
+// A record without a picture has an empty URL, and one from a link may name any address: both
+// go straight to the error picture.
 function startPhase(src: string): Phase {
-  return src.trim() === "" ? "fallback" : "loading";
+  return src.trim() === "" || !isAllowedRecordPicture(src) ? "fallback" : "loading";
 }
 
 /**

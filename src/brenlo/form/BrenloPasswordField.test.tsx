@@ -20,7 +20,9 @@ describe("the password field's keyboard shortcut", () => {
       </>,
     );
     const field = screen.getByLabelText("Password");
-    expect(field).toHaveAccessibleDescription("Press Alt+V to show or hide the password.");
+    expect(field).toHaveAccessibleDescription(
+      "Press Alt+V to show or hide the password. Up to 128 characters.",
+    );
     expect(field).toHaveAttribute("aria-keyshortcuts", "Alt+V");
 
     await userEvent.click(field);
@@ -52,10 +54,10 @@ describe("the password field's keyboard shortcut", () => {
     expect(screen.getByLabelText("Password")).toHaveAttribute("type", "password");
   });
 
-  it("a plain text field has no shortcut and no description", () => {
+  it("a plain text field has no shortcut; its description is its limit alone", () => {
     render(<BrenloTextField label="First name" controller={new TextController()} />);
     const field = screen.getByLabelText("First name");
     expect(field).not.toHaveAttribute("aria-keyshortcuts");
-    expect(field).not.toHaveAttribute("aria-describedby");
+    expect(field).toHaveAccessibleDescription("Up to 100 characters.");
   });
 });

@@ -10,6 +10,7 @@ import {
   useControllerText,
   useFormField,
 } from "./form_kit";
+import { cutToLimit, type TextLimit, textLimits } from "./text_limits";
 
 export interface BrenloTextFieldProps {
   /** Shown as the label and, while the field is empty and focused, as the hint. */
@@ -22,6 +23,11 @@ export interface BrenloTextFieldProps {
   validator?: FieldValidator;
   /** "password" masks the text unless `passwordVisible`; the eye button flips it. */
   kind?: "text" | "email" | "password" | "number";
+  /**
+   * The longest text the field takes, said to screen readers as its description. Defaults by
+   * kind: an e-mail address or a password their own limit, any other text `textLimits.shortText`.
+   */
+  limit?: TextLimit;
   passwordVisible?: boolean;
   onTogglePasswordVisible?: () => void;
   autoComplete?: string;
@@ -48,6 +54,7 @@ export function BrenloTextField({
   formKey,
   validator,
   kind = "text",
+  limit = defaultLimit(kind),
   passwordVisible = false,
   onTogglePasswordVisible,
   autoComplete,
@@ -82,7 +89,10 @@ export function BrenloTextField({
   // The eye is left out of the Tab order; the keyboard shows and hides the text with Alt+V.
   const canReveal = isPassword && onTogglePasswordVisible !== undefined;
   const shortcutId = `${id}-shortcut`;
-  const describedBy = [error ? errorId : "", canReveal ? shortcutId : ""].filter(Boolean).join(" ");
+  const limitId = `${id}-limit`;
+  const describedBy = [error ? errorId : "", canReveal ? shortcutId : "", limitId]
+    .filter(Boolean)
+    .join(" ");
   const [announced, setAnnounced] = useState("");
 
   return (
@@ -98,6 +108,7 @@ export function BrenloTextField({
           className={styles.input}
           type={type}
           value={text}
+          maxLength={limit.maxLength}
           placeholder={showHint ? label : undefined}
           disabled={disabled}
           autoComplete={autoComplete}
@@ -111,7 +122,8 @@ export function BrenloTextField({
           aria-describedby={describedBy || undefined}
           aria-keyshortcuts={canReveal ? "Alt+V" : undefined}
           onChange={(event) => {
-            const next = event.target.value;
+            // maxLength stops typing; a value put in some other way is cut here.
+            const next = cutToLimit(event.target.value, limit.maxLength);
             controller.text = next;
             if (validateWhileTyping) setError(validator?.(next));
             onChanged?.(next);
@@ -156,6 +168,9 @@ export function BrenloTextField({
           </button>
         )}
       </div>
+      <span id={limitId} className="brenlo-sr-only">
+        {limit.description}
+      </span>
       {canReveal && (
         <>
           <span id={shortcutId} className="brenlo-sr-only">
@@ -173,4 +188,10 @@ export function BrenloTextField({
       )}
     </div>
   );
+}
+
+function defaultLimit(kind: BrenloTextFieldProps["kind"]): TextLimit {
+  if (kind === "email") return textLimits.email;
+  if (kind === "password") return textLimits.password;
+  return textLimits.shortText;
 }

@@ -256,12 +256,6 @@ export class BrenloNavigator {
     this.notify();
   }
 
-  /** A location opened from outside the app (a deep link): that screen alone, with its query. */
-  openLocation(pathname: string, search: string): void {
-    const name = this.routes.nameForPath(pathname) ?? this.routes.fallbackName;
-    this.go(name, decodeQuery(search));
-  }
-
   /** Closes the top screen, or goes to "/" when it is the only one. */
   safePop(): void {
     if (!this.canPop()) {

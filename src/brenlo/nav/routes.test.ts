@@ -107,6 +107,26 @@ describe("the route table", () => {
     expect(build(name).params.reads[0]?.structBuilder).toBe(structBuilder);
   });
 
+  const longRecord = (length: number) => {
+    const json = new ServicesModelStruct({ name: "" }).serialize();
+    return new ServicesModelStruct({ name: "n".repeat(length - json.length) }).serialize();
+  };
+  it.each([
+    ["ForgotVerificationsPage", "email", `${"a".repeat(242)}@velmora.net`, true],
+    ["ForgotVerificationsPage", "email", `${"a".repeat(243)}@velmora.net`, false],
+    ["VerificationsPage", "email", "a".repeat(300_000), false],
+    ["CategoryRelatedPage", "title", "t".repeat(200), true],
+    ["CategoryRelatedPage", "title", "t".repeat(201), false],
+    ["SelectTimeSlotPage", "specialistName", "s".repeat(40_000), false],
+    ["ServiceDetailsPage", "detailPage", longRecord(2000), true],
+    ["ServiceDetailsPage", "detailPage", longRecord(2001), false],
+  ])("%s takes a %s of this length only within its limit (%#)", (name, param, text, kept) => {
+    const { values } = build(name, { [param]: text });
+    const value = (values as Record<string, unknown>)[param];
+    if (kept) expect(value).toBeDefined();
+    else expect(value).toBeUndefined();
+  });
+
   it("ignores a trailing slash and knows no other path", () => {
     expect(routeAtPath("/signInPage/")?.name).toBe("SignInPage");
     expect(routeAtPath("/SignInPage")).toBeUndefined();

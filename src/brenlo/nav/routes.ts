@@ -3,6 +3,7 @@ import {
   ExpertsModelStruct,
   ServicesModelStruct,
 } from "../../backend/schema/structs";
+import { paramTextLimit } from "../form/text_limits";
 import type { BrenloParameters } from "./brenlo_parameters";
 import { ParamType, type StructBuilder } from "./serialization_util";
 
@@ -160,14 +161,24 @@ export function routeAtPath(path: string): BrenloRoute | undefined {
   return byPath.get(trimmed);
 }
 
-/** Each declared parameter of `route` read from `params` as a value of its kind. */
+/**
+ * Each declared parameter of `route` read from `params` as a value of its kind. A text longer
+ * than any the app makes (a crafted link) is refused like one that does not decode: no screen
+ * lays it out.
+ */
 export function decodeParams<N extends RouteName>(
   route: BrenloRoute & { name: N },
   params: BrenloParameters,
 ): RouteValues<N> {
   const values: Record<string, unknown> = {};
+  const texts = params.allParams;
   for (const [name, kind] of Object.entries(route.params)) {
-    values[name] = params.getParam(name, kind.type, kind.structBuilder);
+    const text = texts[name];
+    const limit = paramTextLimit(name, kind.type === ParamType.DataStruct);
+    values[name] =
+      typeof text === "string" && text.length > limit
+        ? undefined
+        : params.getParam(name, kind.type, kind.structBuilder);
   }
   return values as RouteValues<N>;
 }

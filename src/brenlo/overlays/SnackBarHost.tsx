@@ -1,24 +1,21 @@
-import { type CSSProperties, useEffect, useState } from "react";
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { preloadWithScreens } from "../nav/lazy_screen";
+import {
+  SNACK_BAR_ACTION_STYLE,
+  setSnackBarArea,
+  snackBarBlurred,
+  snackBarBottom,
+  snackBarEscaped,
+  snackBarFocused,
+  snackBarPointerIn,
+  snackBarPointerOut,
+} from "./snack_bar";
 import {
   loadedSnackBars,
   loadSnackBars,
   onSnackBarsLoaded,
   setSnackBarHostReady,
 } from "./snack_bars";
-
-/**
- * The look of a snack bar's action: a text button in the snack bar's own action colour
- * (`primary`). A snack bar may give its action another label colour.
- */
-export const SNACK_BAR_ACTION_STYLE: Readonly<CSSProperties> = {
-  height: 36,
-  padding: "0 12px",
-  background: "transparent",
-  color: "var(--primary)",
-  fontSize: 14,
-  fontWeight: 600,
-};
 
 /** Loads the snack bar code ahead of the first snack bar (idle time after start-up). */
 export function preloadSnackBars(): Promise<void> {
@@ -28,8 +25,9 @@ export function preloadSnackBars(): Promise<void> {
 preloadWithScreens(preloadSnackBars);
 
 /**
- * Where snack bars appear: the bottom of the screen, `primaryText` on `secondary`. Draws nothing
- * until the snack bar code has loaded.
+ * Where snack bars appear: the bottom of the screen, above the screen's fixed foot, `primaryText`
+ * on `secondary`. Tells the snack bar when focus or a pointer is inside it. Draws nothing until
+ * the snack bar code has loaded.
  */
 export function SnackBarHost() {
   const [sonner, setSonner] = useState(loadedSnackBars);
@@ -46,25 +44,44 @@ export function SnackBarHost() {
     setSnackBarHostReady(true);
     return () => setSnackBarHostReady(false);
   }, [sonner]);
+  const bottom = useSyncExternalStore(snackBarBottom.subscribe, snackBarBottom.get);
+  const area = useCallback((element: HTMLDivElement | null) => setSnackBarArea(element), []);
   if (!sonner) return null;
   const { Toaster } = sonner;
   return (
-    <Toaster
-      position="bottom-center"
-      visibleToasts={1}
-      offset={{ bottom: 24 }}
-      mobileOffset={{ bottom: 24, left: 16, right: 16 }}
-      toastOptions={{
-        unstyled: false,
-        style: {
-          background: "var(--secondary)",
-          color: "var(--primary-text)",
-          border: "none",
-          fontFamily: "var(--font-sf)",
-          fontSize: 16,
-        },
-        actionButtonStyle: SNACK_BAR_ACTION_STYLE,
+    // biome-ignore lint/a11y/noStaticElementInteractions: it only watches focus and pointers inside the snack bar
+    <div
+      ref={area}
+      onFocus={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget))
+          snackBarFocused(event.relatedTarget);
       }}
-    />
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) snackBarBlurred();
+      }}
+      onPointerEnter={snackBarPointerIn}
+      onPointerLeave={snackBarPointerOut}
+      onKeyDown={(event) => {
+        if (event.key === "Escape" && snackBarEscaped()) event.stopPropagation();
+      }}
+    >
+      <Toaster
+        position="bottom-center"
+        visibleToasts={1}
+        offset={{ bottom }}
+        mobileOffset={{ bottom, left: 16, right: 16 }}
+        toastOptions={{
+          unstyled: false,
+          style: {
+            background: "var(--secondary)",
+            color: "var(--primary-text)",
+            border: "none",
+            fontFamily: "var(--font-sf)",
+            fontSize: 16,
+          },
+          actionButtonStyle: SNACK_BAR_ACTION_STYLE,
+        }}
+      />
+    </div>
   );
 }

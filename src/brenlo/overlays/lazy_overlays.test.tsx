@@ -1,7 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { NavigatorApi } from "../nav/navigator_context";
 
 /** A dialog button; the hook comes from the test's own instance of the overlay module. */
 function Ok({ useClose }: { useClose: () => (result?: unknown) => void }) {
@@ -36,23 +35,23 @@ describe("overlays before their code has loaded", () => {
 
   it("shows a snack bar asked for before the snack bar code was there, with its action", async () => {
     const { SnackBarHost } = await import("./SnackBarHost");
-    const { showSignInSnackBar } = await import("./sign_in_snack_bar");
-    const pushNamed = vi.fn();
+    const { showSnackBar } = await import("./snack_bar");
+    const onPressed = vi.fn();
     const { container } = render(<SnackBarHost />);
     expect(container).toBeEmptyDOMElement();
-    act(() => showSignInSnackBar({ pushNamed } as unknown as NavigatorApi));
-    expect(await screen.findByText("Please log in first")).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: "Login" }));
-    expect(pushNamed).toHaveBeenCalledWith("SignInPage", { isInner: true });
+    act(() => showSnackBar("Saved", { durationMs: 5000, action: { label: "Undo", onPressed } }));
+    expect(await screen.findByText("Saved")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Undo" }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
   it("keeps a snack bar asked for before any host is on screen until one is", async () => {
     const { SnackBarHost } = await import("./SnackBarHost");
-    const { showSignInSnackBar } = await import("./sign_in_snack_bar");
-    act(() => showSignInSnackBar({ pushNamed: vi.fn() } as unknown as NavigatorApi));
+    const { showSnackBar } = await import("./snack_bar");
+    act(() => showSnackBar("Saved", { durationMs: 5000 }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText("Please log in first")).toBeNull();
+    expect(screen.queryByText("Saved")).toBeNull();
     render(<SnackBarHost />);
-    expect(await screen.findByText("Please log in first")).toBeInTheDocument();
+    expect(await screen.findByText("Saved")).toBeInTheDocument();
   });
 });

@@ -40,7 +40,12 @@ export function PageScaffold({
       ) : (
         <div {...bodyProps}>{children}</div>
       )}
-      {foot !== undefined && <div className={styles.foot}>{foot}</div>}
+      {foot !== undefined && (
+        // Snack bars sit above it (overlays/snack_bar.ts).
+        <div className={styles.foot} data-fixed-foot>
+          {foot}
+        </div>
+      )}
     </main>
   );
 }

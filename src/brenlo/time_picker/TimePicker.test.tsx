@@ -1,10 +1,10 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp } from "../../test/render";
 import { useOverlays } from "../overlays/overlays";
 import { showTimePicker } from "./show_time_picker";
-import { dialValueAt, parseTypedTime, type TimeOfDay } from "./TimePickerDialog";
+import { dialStepAfterKey, dialValueAt, parseTypedTime, type TimeOfDay } from "./TimePickerDialog";
 
 describe("dialValueAt", () => {
   it.each([
@@ -21,6 +21,26 @@ describe("dialValueAt", () => {
 
   it("gives nothing at the centre, where a point has no direction", () => {
     expect(dialValueAt(3, -4, "hour")).toBeUndefined();
+  });
+});
+
+describe("dialStepAfterKey", () => {
+  it.each([
+    ["ArrowRight", 3, 4],
+    ["ArrowUp", 11, 0],
+    ["ArrowLeft", 0, 11],
+    ["ArrowDown", 5, 4],
+    // A minute between two marks (07 is 1.4 steps round) goes to the mark on that side.
+    ["ArrowRight", 1.4, 2],
+    ["ArrowLeft", 1.4, 1],
+    ["ArrowRight", 11.6, 0],
+    ["ArrowLeft", 11.6, 11],
+    ["Home", 7, 0],
+    ["End", 2, 11],
+    ["Enter", 2, undefined],
+    ["Tab", 2, undefined],
+  ])("%s from step %d goes to %s", (key, from, to) => {
+    expect(dialStepAfterKey(key, from)).toBe(to);
   });
 });
 
@@ -93,6 +113,31 @@ describe("showTimePicker", () => {
     await user.click(screen.getByRole("button", { name: "Switch to text input" }));
     await user.type(screen.getByLabelText("Minute"), "{Enter}");
     expect(results).toEqual([{ hour: 11, minute: 7 }]);
+  });
+
+  it("is one Tab stop on the dial: the arrows go round the numbers, taking them; Enter picks", async () => {
+    const { user, results } = await openPicker({ hour: 9, minute: 7 });
+    const hours = screen.getByRole("group", { name: "Hours" });
+    const stops = () =>
+      [...hours.querySelectorAll<HTMLButtonElement>("button")].filter((b) => b.tabIndex === 0);
+    expect(stops()).toEqual([screen.getByRole("button", { name: "9 o'clock" })]);
+    act(() => screen.getByRole("button", { name: "9 o'clock" }).focus());
+    await user.keyboard("{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}");
+    expect(screen.getByRole("button", { name: "1 o'clock" })).toHaveFocus();
+    expect(screen.getByRole("button", { name: "Hour, 1" })).toBeInTheDocument();
+    await user.keyboard("{End}");
+    expect(screen.getByRole("button", { name: "11 o'clock" })).toHaveFocus();
+    await user.keyboard("{Enter}");
+    // On to the minutes, where 07 lies between the marks 05 and 10.
+    const minutes = screen.getByRole("group", { name: "Minutes" });
+    expect(screen.getByRole("button", { name: "5 minutes" })).toHaveFocus();
+    await user.keyboard("{ArrowRight}");
+    expect(screen.getByRole("button", { name: "10 minutes" })).toHaveFocus();
+    expect(
+      [...minutes.querySelectorAll<HTMLButtonElement>("button")].filter((b) => b.tabIndex === 0),
+    ).toEqual([screen.getByRole("button", { name: "10 minutes" })]);
+    await user.click(screen.getByRole("button", { name: "OK" }));
+    expect(results).toEqual([{ hour: 11, minute: 10 }]);
   });
 
   it("draws its header in the theme's primary role", async () => {

@@ -51,6 +51,28 @@ export function dialValueAt(x: number, y: number, mode: DialMode): number | unde
   return Math.round(degrees / 30) % 12 || 12;
 }
 
+/**
+ * The dial position (0 to 11, 0 at the top) a key moves to from `step` (which lies between two
+ * positions for a minute off the five-minute marks), or `undefined` for other keys. Up and right
+ * go clockwise, down and left back, round past the top; Home and End go to the first and last.
+ */
+export function dialStepAfterKey(key: string, step: number): number | undefined {
+  switch (key) {
+    case "ArrowUp":
+    case "ArrowRight":
+      return (Math.floor(step) + 1) % 12;
+    case "ArrowDown":
+    case "ArrowLeft":
+      return (Math.ceil(step) + 11) % 12;
+    case "Home":
+      return 0;
+    case "End":
+      return 11;
+    default:
+      return undefined;
+  }
+}
+
 /** Where a dial position (a step of 12 around the face) sits, from the dial's centre. */
 function positionOf(step: number, radius: number) {
   const angle = (step / 12) * 2 * Math.PI;
@@ -257,6 +279,14 @@ function Dial({ mode, hour, minute, onHour, onMinute, onHourChosen }: DialProps)
   const dragging = useRef(false);
   const focusSelected = useRef(false);
   const selectedButton = useRef<HTMLButtonElement>(null);
+  const focusAfterKey = useRef(false);
+
+  // After an arrow key, focus goes with the value to its number.
+  useEffect(() => {
+    if (!focusAfterKey.current) return;
+    focusAfterKey.current = false;
+    selectedButton.current?.focus();
+  });
 
   // After a keyboard pick of the hour, focus moves on to the minute just as the dial does.
   useEffect(() => {
@@ -313,19 +343,23 @@ function Dial({ mode, hour, minute, onHour, onMinute, onHourChosen }: DialProps)
     }
   };
 
+  // The twelve numbers are one Tab stop: the arrows go round them (taking the value, as on a
+  // spin button), Home and End go to the first and last.
   const onKeyDown = (event: KeyboardEvent) => {
-    // Arrow keys nudge the value by one, as on a spin button.
-    const delta = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 }[event.key];
-    if (delta === undefined) return;
+    const step = dialStepAfterKey(event.key, selectedStep);
+    if (step === undefined) return;
     event.preventDefault();
-    if (mode === "hour") onHour(((hourOfPeriod(hour) - 1 + delta + 12) % 12) + 1);
-    else onMinute((minute + delta + 60) % 60);
+    focusAfterKey.current = true;
+    if (mode === "hour") onHour(step || 12);
+    else onMinute(step * 5);
   };
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the face takes drags; its numbers are the buttons
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset would bring its own border and legend; the face takes drags, its numbers are the buttons
     <div
       ref={face}
+      role="group"
+      aria-label={mode === "hour" ? "Hours" : "Minutes"}
       className={styles.dial}
       style={{ width: DIAL_SIZE, height: DIAL_SIZE }}
       onPointerDown={onPointerDown}
@@ -358,6 +392,7 @@ function Dial({ mode, hour, minute, onHour, onMinute, onHourChosen }: DialProps)
             key={`${mode}-${value}`}
             ref={step === focusStep ? selectedButton : undefined}
             type="button"
+            tabIndex={step === focusStep ? 0 : -1}
             className={styles.number}
             style={{ transform: `translate(${at.x}px, ${at.y}px)` }}
             aria-pressed={selected}

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { MdClose } from "react-icons/md";
 import { BrenloTextField } from "../../brenlo/form/BrenloTextField";
 import { TextController } from "../../brenlo/form/form_kit";
+import { textLimits } from "../../brenlo/form/text_limits";
 import { useCloseOverlay } from "../../brenlo/overlays/overlays";
 import { CountryFlag } from "./CountryFlag";
 import styles from "./CountrySearchSheet.module.css";
@@ -62,6 +63,7 @@ export function CountrySearchSheet({ selectedIso }: { selectedIso?: string }) {
             // The label floats onto the border while focused: a hint would say it again.
             showHint={false}
             controller={search}
+            limit={textLimits.countrySearch}
             onChanged={setQuery}
             autoComplete="off"
             enterKeyHint="search"

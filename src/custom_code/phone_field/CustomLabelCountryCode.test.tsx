@@ -89,22 +89,32 @@ function countryButton() {
 }
 
 describe("CustomLabelCountryCode (sign-up)", () => {
-  it("stores the number in phone at every change, and nothing else", async () => {
+  it("stores the number in phone once the field accepts it, and nothing else", async () => {
     const { user, input, store, writes, seen } = await renderField("sign-up");
     await user.clear(input);
-    await user.type(input, "12");
-    expect(seen).toEqual([
-      ["", "91", "IN"],
-      ["1", "91", "IN"],
-      ["12", "91", "IN"],
-    ]);
-    expect(writes).toEqual([
-      ["brenlo_phone", ""],
-      ["brenlo_phone", "1"],
-      ["brenlo_phone", "12"],
-    ]);
+    await user.type(input, "98123456");
+    // Too short for India: not a number the form takes, so not stored at every keystroke.
+    expect(writes).toEqual([]);
+    expect(seen).toEqual([]);
+    await user.type(input, "78");
+    expect(seen).toEqual([["9812345678", "91", "IN"]]);
+    expect(writes).toEqual([["brenlo_phone", "9812345678"]]);
+    await user.type(input, "9");
+    expect(writes).toHaveLength(1);
     await store.flushWrites();
-    expect(localStorage.getItem("CapacitorStorage.brenlo_phone")).toBe('"12"');
+    expect(localStorage.getItem("CapacitorStorage.brenlo_phone")).toBe('"9812345678"');
+  });
+
+  it("stores a number the old country refused once a picked country takes it", async () => {
+    const { user, input, writes } = await renderField("sign-up");
+    await user.clear(input);
+    await user.type(input, "612345678");
+    expect(writes).toEqual([]);
+    await pickCountry(user, "France");
+    expect(writes).toEqual([
+      ["brenlo_countryName", "FR"],
+      ["brenlo_phone", "612345678"],
+    ]);
   });
 
   it("stores a picked country in countryName, and opens with it next time", async () => {
@@ -147,22 +157,25 @@ describe("CustomLabelCountryCodeEdit (edit profile)", () => {
     expect(writes).toEqual([["brenlo_countryCodeEdit", "44"]]);
   });
 
-  it("stores the selected dial code, then the number, at every change", async () => {
+  it("stores the selected dial code, then the number, at every accepted change", async () => {
     const { user, input, writes, seen } = await renderField(CustomLabelCountryCodeEdit, "US");
-    await user.type(input, "1");
+    await user.clear(input);
+    await user.type(input, "212555012");
+    expect(writes).toEqual([]);
+    await user.type(input, "3");
     // The store still held India's code: the field's own country wins.
     expect(writes).toEqual([
       ["brenlo_countryCodeEdit", "1"],
-      ["brenlo_phone", "99099990991"],
+      ["brenlo_phone", "2125550123"],
     ]);
-    expect(seen).toEqual([["99099990991", "1", "IN"]]);
+    expect(seen).toEqual([["2125550123", "1", "IN"]]);
 
     await pickCountry(user, "United Kingdom");
     writes.length = 0;
-    await user.type(input, "{Backspace}");
+    await user.type(input, "{Backspace}7");
     expect(writes).toEqual([
       ["brenlo_countryCodeEdit", "44"],
-      ["brenlo_phone", "9909999099"],
+      ["brenlo_phone", "2125550127"],
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
@@ -11,6 +11,8 @@ import type { PhoneFieldProps } from "./PhoneFieldModel";
 
 const NUMBER = "Please enter valid number.";
 const LENGTH = "Please enter valid phone number.";
+// Every phone field also says its limit.
+const LIMIT = "Up to 15 digits.";
 
 const variants: Array<[string, ComponentType<PhoneFieldProps>]> = [
   ["sign-up", CustomLabelCountryCode],
@@ -57,27 +59,37 @@ describe.each(variants)("the %s phone field", (_, Field) => {
     expect(input).toHaveAttribute("placeholder", "Phone number");
   });
 
+  it("shows the flag's plain placeholder, not a broken picture, when the flag cannot load", async () => {
+    await renderField(Field);
+    const flag = countryButton().querySelector("img");
+    expect(flag).not.toBeNull();
+    act(() => void fireEvent.error(flag as HTMLImageElement));
+    expect(countryButton().querySelector("img")).toBeNull();
+    expect(countryButton().querySelector("span[aria-hidden]")).not.toBeNull();
+    expect(countryButton()).toHaveAccessibleName("Country: India +91");
+  });
+
   it("says nothing about a bad number until the user has touched it", async () => {
     const { input, user } = await renderField(Field, { initialNumber: "12" });
     await user.click(input);
     await user.tab();
     expect(screen.queryByText(LENGTH)).toBeNull();
     await user.type(input, "3");
-    expect(input).toHaveAccessibleDescription(LENGTH);
+    expect(input).toHaveAccessibleDescription(`${LENGTH} ${LIMIT}`);
     expect(input).toHaveAttribute("aria-invalid", "true");
   });
 
   it("checks the digits against India's 10 on every change", async () => {
     const { input, user } = await renderField(Field);
     await user.clear(input);
-    expect(input).toHaveAccessibleDescription(NUMBER);
+    expect(input).toHaveAccessibleDescription(`${NUMBER} ${LIMIT}`);
     await user.type(input, "990999909");
-    expect(input).toHaveAccessibleDescription(LENGTH);
+    expect(input).toHaveAccessibleDescription(`${LENGTH} ${LIMIT}`);
     await user.type(input, "9");
-    expect(input).not.toHaveAccessibleDescription();
+    expect(input).toHaveAccessibleDescription(LIMIT);
     expect(screen.queryByText(LENGTH)).toBeNull();
     await user.type(input, "1");
-    expect(input).toHaveAccessibleDescription(LENGTH);
+    expect(input).toHaveAccessibleDescription(`${LENGTH} ${LIMIT}`);
   });
 
   it("takes no letters or signs, and keeps the caret where it was", async () => {
@@ -92,7 +104,7 @@ describe.each(variants)("the %s phone field", (_, Field) => {
     await user.click(input);
     await user.paste("99099 99099");
     expect(input).toHaveValue("9909999099");
-    expect(input).not.toHaveAccessibleDescription();
+    expect(input).toHaveAccessibleDescription(LIMIT);
 
     await user.clear(input);
     await user.paste("phone: +44-(0)");
@@ -104,6 +116,15 @@ describe.each(variants)("the %s phone field", (_, Field) => {
     await user.paste("(1)");
     expect(input).toHaveValue("4140");
     expect((input as HTMLInputElement).selectionStart).toBe(2);
+  });
+
+  it("takes at most the 15 digits a phone number can have", async () => {
+    const { input, user } = await renderField(Field, { initialNumber: "" });
+    await user.click(input);
+    await user.paste("+1 234 567 890 123 456 789 0");
+    expect(input).toHaveValue("123456789012345");
+    await user.type(input, "6");
+    expect(input).toHaveValue("123456789012345");
   });
 
   it("re-checks the number against a newly picked country", async () => {
@@ -130,14 +151,14 @@ describe.each(variants)("the %s phone field", (_, Field) => {
       valid = formKey.validate();
     });
     expect(valid).toBe(false);
-    expect(input).toHaveAccessibleDescription(LENGTH);
+    expect(input).toHaveAccessibleDescription(`${LENGTH} ${LIMIT}`);
 
     await user.type(input, "09999099");
     act(() => {
       valid = formKey.validate();
     });
     expect(valid).toBe(true);
-    expect(input).not.toHaveAccessibleDescription();
+    expect(input).toHaveAccessibleDescription(LIMIT);
   });
 
   it("opens with India for a country code it does not know", async () => {

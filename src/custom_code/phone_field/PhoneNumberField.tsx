@@ -8,6 +8,7 @@ import {
   useControllerText,
   useFormField,
 } from "../../brenlo/form/form_kit";
+import { textLimits } from "../../brenlo/form/text_limits";
 import { useOverlays } from "../../brenlo/overlays/overlays";
 import { CountryFlag } from "./CountryFlag";
 import { CountrySearchSheet, SEARCH_COUNTRY_LABEL } from "./CountrySearchSheet";
@@ -21,7 +22,10 @@ export interface PhoneNumberFieldProps {
   controller: TextController;
   /** The selected country: its flag and dial code are shown, its digit limits checked. */
   country: PhoneCountry;
-  /** The number after the user typed, pasted or cleared (digits only). */
+  /**
+   * The number after the user typed, pasted, cleared or picked a country, once it is one the
+   * field accepts (digits only): a number it rejects is not handed on, so not stored either.
+   */
   onChanged?: (number: string) => void;
   /** A country picked from the list (also when it is the one already selected). */
   onCountryChanged?: (country: PhoneCountry) => void;
@@ -63,10 +67,11 @@ export function PhoneNumberField({
 
   // Once the user has typed or picked a country, the message follows every change.
   function change(next: string) {
-    setError(phoneNumberMessage(next, country));
+    const problem = phoneNumberMessage(next, country);
+    setError(problem);
     if (next === controller.text) return;
     controller.text = next;
-    onChanged?.(next);
+    if (problem === undefined) onChanged?.(next);
   }
 
   async function pickCountry() {
@@ -77,11 +82,16 @@ export function PhoneNumberField({
     // The overlay host has no trigger to give focus back to; the selector takes it.
     countryRef.current?.focus();
     if (!picked) return;
-    setError(phoneNumberMessage(controller.text, picked));
+    const wasRefused = phoneNumberMessage(controller.text, country) !== undefined;
+    const problem = phoneNumberMessage(controller.text, picked);
+    setError(problem);
     onCountryChanged?.(picked);
+    // A number the old country refused, and so never handed on, may fit the new one.
+    if (wasRefused && problem === undefined) onChanged?.(controller.text);
   }
 
   const errorId = `${id}-error`;
+  const limitId = `${id}-limit`;
 
   return (
     <div className={styles.field}>
@@ -119,12 +129,13 @@ export function PhoneNumberField({
           value={text}
           disabled={disabled}
           aria-invalid={message ? true : undefined}
-          aria-describedby={message ? errorId : undefined}
+          aria-describedby={message ? `${errorId} ${limitId}` : limitId}
           // Typing, pasting, autofill and keyboards that compose text all land here.
           onChange={(event) => {
             const input = event.currentTarget;
             const typed = input.value;
-            const digits = onlyDigits(typed);
+            // E.164: no phone number has more than 15 digits.
+            const digits = onlyDigits(typed).slice(0, textLimits.phoneDigits.maxLength);
             if (digits !== typed) {
               // Written back at once with the caret where it was, so that it does not jump to
               // the end when the refused characters are dropped.
@@ -136,6 +147,9 @@ export function PhoneNumberField({
           }}
         />
       </div>
+      <span id={limitId} className={styles.srOnly}>
+        {textLimits.phoneDigits.description}
+      </span>
       {message && (
         <p id={errorId} className={styles.error}>
           {message}

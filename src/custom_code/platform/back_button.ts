@@ -14,24 +14,12 @@ export function listenToSystemBack(onBack: () => void): () => void {
 }
 
 /**
- * Sends links that open the Android app (its URL scheme or app links) to `onOpen` as a path and
- * query. A link that is not a URL is ignored.
+ * Sends the links that open the Android app (its URL scheme) to `onOpen` as they came: what a
+ * link may open is the app's decision.
  */
-export function listenToDeepLinks(onOpen: (pathname: string, search: string) => void): () => void {
+export function listenToDeepLinks(onOpen: (url: string) => void): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
-  const handle = App.addListener("appUrlOpen", ({ url }) => {
-    try {
-      const parsed = new URL(url);
-      // "scheme://serviceDetailsPage?x" puts the screen in the host; "https://…/serviceDetailsPage" in the path.
-      const path =
-        parsed.host && !parsed.protocol.startsWith("http")
-          ? `/${parsed.host}${parsed.pathname}`
-          : parsed.pathname;
-      onOpen(path.replace(/\/+$/, "") || "/", parsed.search);
-    } catch {
-      // Not a link we can read: stay where we are.
-    }
-  });
+  const handle = App.addListener("appUrlOpen", ({ url }) => onOpen(url));
   return () => {
     void handle.then((listener) => listener.remove());
   };

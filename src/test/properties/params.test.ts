@@ -98,7 +98,9 @@ describe("any parameter text reaches the screen as a value or as absent", () => 
           const text = query[name];
           const value = values[name];
           expect(isValueOfKind(kind, value)).toBe(true);
-          if (text === undefined) expect(value).toBeUndefined();
+          // Longer than any text the app makes: refused (a record 2000, an address 254, else 200).
+          const limit = kind.type === ParamType.DataStruct ? 2000 : name === "email" ? 254 : 200;
+          if (text === undefined || text.length > limit) expect(value).toBeUndefined();
           // Texts arrive as they are; a flag is set by "true" alone.
           else if (kind.type === ParamType.String) expect(value).toBe(text);
           else if (kind.type === ParamType.bool) expect(value).toBe(text === "true");

@@ -11,6 +11,15 @@ import { recordLike, recordTexts } from "./record_text";
 const storageKey = (key: string) => `CapacitorStorage.${key}`;
 
 const user = seedUserDetail();
+/** The longest each text of the stored account may be once loaded. */
+const ACCOUNT_LIMITS: Record<string, number> = {
+  firstName: 64,
+  lastName: 64,
+  userName: 129,
+  email: 254,
+  countryCode: 5,
+  phoneNumber: 15,
+};
 const reminder = new SetReminderModelStruct({ time: new Date(0), isRemind: true });
 
 /** Stored texts of no kind or of any kind: JSON of every shape, broken JSON, plain text. */
@@ -92,9 +101,13 @@ function expectLoadedFrom(row: PersistedField, text: string, loaded: unknown): v
     case "bool":
       expect(loaded).toBe(typeof value === "boolean" ? value : row.seed());
       return;
-    case "string":
-      expect(loaded).toBe(typeof value === "string" ? value : row.seed());
+    case "string": {
+      // A phone number is digits only, at most 15 of them.
+      const sound =
+        typeof value === "string" && (row.field !== "phone" || /^[0-9]{0,15}$/.test(value));
+      expect(loaded).toBe(sound ? value : row.seed());
       return;
+    }
     case "record": {
       if (!isRecordText(value, user)) {
         expectSame(loaded, row.seed());
@@ -104,7 +117,16 @@ function expectLoadedFrom(row: PersistedField, text: string, loaded: unknown): v
       const account = loaded as typeof user;
       for (const field of Object.keys(user.toMap())) {
         const expected = field === "password" ? demoPassword : (map[field] ?? "");
-        expect(account[field as keyof typeof user]).toBe(expected);
+        // Each text held to its field's limit, a surrogate pair never split.
+        const limit = ACCOUNT_LIMITS[field] ?? Number.POSITIVE_INFINITY;
+        const loadedText = account[field as keyof typeof user] as string;
+        if (expected.length <= limit) expect(loadedText).toBe(expected);
+        else {
+          expect(expected.startsWith(loadedText)).toBe(true);
+          expect(loadedText.length).toBeGreaterThanOrEqual(limit - 1);
+          expect(loadedText.length).toBeLessThanOrEqual(limit);
+          expect(loadedText).not.toMatch(/[\uD800-\uDBFF]$/);
+        }
       }
       return;
     }

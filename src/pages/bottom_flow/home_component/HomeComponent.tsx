@@ -10,6 +10,7 @@ import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { CategoriesComponent } from "../../components/categories_component/CategoriesComponent";
 import { useFavourites } from "../../components/favourites/use_favourite_handler";
 import {
+  cardWidthOnScreen,
   categoryTilesPerRow,
   categoryTileWidth,
 } from "../../components/main_component/card_widths";
@@ -175,7 +176,7 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
                   isFavourite={isFavourite(service)}
                   onFavourite={() => onFavourite(service)}
                   onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
-                  width={364}
+                  width={cardWidthOnScreen(364, screenWidth)}
                 />
               </li>
             ))}

@@ -51,7 +51,8 @@ export function HomeMainPage() {
           <ProfileComponent model={model.profileComponentModel} />
         )}
       </main>
-      <nav className={styles.bar} aria-label="Main">
+      {/* Snack bars sit above the bar (data-fixed-foot). */}
+      <nav className={styles.bar} aria-label="Main" data-fixed-foot>
         {tabs.map((tab, index) => {
           // Any index other than 0 to 2 shows the profile tab, so its button is the lit one.
           const isSelected = index === Math.min(selected < 0 ? 3 : selected, 3);

@@ -2,8 +2,8 @@ import { addAndRemoveFavourite } from "../../../app/actions";
 import type { BrenloAppState } from "../../../app/app_state";
 import type { ServicesModelStruct } from "../../../backend/schema/structs";
 import type { NavigatorApi } from "../../../brenlo/nav/navigator_context";
-import { showSignInSnackBar } from "../../../brenlo/overlays/sign_in_snack_bar";
 import { BrenloTheme } from "../../../brenlo/theme";
+import { showSignInSnackBar } from "../sign_in_prompt/sign_in_prompt";
 
 /**
  * Whether `service` is a favourite. Services carry no id, so a name match is what makes two

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  cardWidthOnScreen,
   categoryTilesPerRow,
   categoryTileWidth,
   serviceCardsPerRow,
@@ -33,5 +34,19 @@ describe("card widths", () => {
   it("never goes below zero on a screen too narrow for the gaps", () => {
     expect(serviceCardWidth(20)).toBe(0);
     expect(categoryTileWidth(0)).toBe(0);
+  });
+
+  it.each([
+    // screen width, width drawn for a card described 366 wide
+    [412, 366],
+    [390, 366],
+    [382, 366],
+    [381, 349],
+    [375, 343],
+    [360, 328],
+    [20, 0],
+  ])("a 366 card on a %i screen is %i wide, never running past the screen", (w, drawn) => {
+    expect(cardWidthOnScreen(366, w)).toBe(drawn);
+    expect(16 + cardWidthOnScreen(366, w)).toBeLessThanOrEqual(Math.max(w, 16));
   });
 });

@@ -26,3 +26,13 @@ export const serviceCardsPerRow = (w: number) => itemsPerRow(w, [2, 4, 6]);
 
 /** The grid service card width (171 at 390). */
 export const serviceCardWidth = (w: number) => wrapItemWidth(w, serviceCardsPerRow(w));
+
+/**
+ * The width of a card of described width `width` that starts `margin` in from the screen's edge
+ * (a scroller's first card): the described width while the card ends inside a screen `w` wide,
+ * else the screen less a margin on each side. A card never runs past the screen.
+ */
+export function cardWidthOnScreen(width: number, w: number, margin = 16): number {
+  if (margin + width <= w) return width;
+  return Math.max(0, w - 2 * margin);
+}

@@ -74,13 +74,36 @@ const ratedStars = (slider: HTMLElement) =>
   slider.parentElement?.querySelectorAll('svg[data-rated="true"]').length;
 
 describe("AddReviewBottomsheet", () => {
+  it("opens with the review field focused, so typing starts at once and Enter discards nothing", async () => {
+    const { sheet } = await openSheet();
+    const field = sheet.getByRole("textbox", { name: "Write review" });
+    expect(field).toHaveFocus();
+    await userEvent.keyboard("Lovely{Enter}");
+    expect(field).toHaveValue("Lovely");
+    expect(screen.getByRole("dialog", { name: "Add your review" })).toBeInTheDocument();
+    // The keyboard's action key moves on to the buttons.
+    expect(sheet.getByRole("button", { name: "Cancel" })).toHaveFocus();
+  });
+
+  it("takes a review of up to 1000 characters, and says so", async () => {
+    const { sheet } = await openSheet();
+    const field = sheet.getByRole("textbox", { name: "Write review" });
+    expect(field).toHaveAccessibleDescription("Up to 1000 characters.");
+    expect(field).toHaveAttribute("maxlength", "1000");
+    await userEvent.click(field);
+    await userEvent.paste("r".repeat(40_000));
+    expect((field as HTMLTextAreaElement).value).toHaveLength(1000);
+  });
+
   it("refuses an empty review: the message shows under the field and the sheet stays", async () => {
     const { app, sheet } = await openSheet();
     await userEvent.click(sheet.getByRole("button", { name: "Add" }));
 
     const field = sheet.getByRole("textbox", { name: "Write review" });
     expect(field).toHaveAttribute("aria-invalid", "true");
-    expect(field).toHaveAccessibleDescription(REVIEW_REQUIRED_MESSAGE.trim());
+    expect(field).toHaveAccessibleDescription(
+      `${REVIEW_REQUIRED_MESSAGE.trim()} Up to 1000 characters.`,
+    );
     expect(sheet.getByText(REVIEW_REQUIRED_MESSAGE.trim()).textContent).toBe(
       "Please enter valid write review ",
     );

@@ -1,4 +1,4 @@
-import { useId, useRef } from "react";
+import { useEffect, useId, useRef } from "react";
 import { asset } from "../../../app/settings";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
@@ -33,6 +33,10 @@ export function AddReviewBottomsheet() {
   const headingId = useId();
   const buttonsRef = useRef<HTMLDivElement>(null);
   model.ratingBarValue ??= 5;
+
+  // Typing starts at once, and Enter never lands on "Close". The field's effect has handed it
+  // the field already; the dialog's own first-control focus comes after this and keeps it.
+  useEffect(() => model.textFieldFocusNode.requestFocus(), [model]);
 
   const add = () => {
     if (!model.formKey.validate()) return;

@@ -1,4 +1,5 @@
 import { useId } from "react";
+import { useFocusSourceTracking } from "../../../brenlo/form/focus_source";
 import {
   type FieldValidator,
   type FocusHandle,
@@ -7,6 +8,7 @@ import {
   useControllerText,
   useFormField,
 } from "../../../brenlo/form/form_kit";
+import { cutToLimit, type TextLimit, textLimits } from "../../../brenlo/form/text_limits";
 import styles from "./ReviewField.module.css";
 
 export interface ReviewFieldProps {
@@ -15,6 +17,8 @@ export interface ReviewFieldProps {
   focusHandle: FocusHandle;
   formKey: FormKey;
   validator?: FieldValidator;
+  /** The longest review taken, said to screen readers as the field's description. */
+  limit?: TextLimit;
   /** The keyboard's action key (Enter without Shift). */
   onSubmitted: () => void;
 }
@@ -29,6 +33,7 @@ export function ReviewField({
   focusHandle,
   formKey,
   validator,
+  limit = textLimits.review,
   onSubmitted,
 }: ReviewFieldProps) {
   const id = useId();
@@ -39,24 +44,29 @@ export function ReviewField({
     focusHandle,
     formKey,
   });
+  useFocusSourceTracking();
   const errorId = `${id}-error`;
+  const limitId = `${id}-limit`;
   return (
     <div className={styles.field}>
       <div
         className={`${styles.outline} ${error ? styles.invalid : ""} ${text ? styles.filled : ""}`}
+        data-focus-box
       >
         <textarea
           ref={inputRef}
+          data-focus-box-input
           id={id}
           className={styles.input}
           rows={1}
           value={text}
+          maxLength={limit.maxLength}
           placeholder={label}
           enterKeyHint="next"
           aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
+          aria-describedby={error ? `${errorId} ${limitId}` : limitId}
           onChange={(event) => {
-            controller.text = event.target.value;
+            controller.text = cutToLimit(event.target.value, limit.maxLength);
           }}
           onKeyDown={(event) => {
             if (event.key === "Enter" && !event.shiftKey && !event.nativeEvent.isComposing) {
@@ -69,6 +79,9 @@ export function ReviewField({
           {label}
         </label>
       </div>
+      <span id={limitId} className="brenlo-sr-only">
+        {limit.description}
+      </span>
       {error && (
         <p id={errorId} className={styles.error}>
           {error}

@@ -5,6 +5,7 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { asValidator, createModel } from "../../../brenlo/brenlo_model";
 import { getCountryCodeInit } from "../../../brenlo/custom_functions";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { textLimits } from "../../../brenlo/form/text_limits";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { CustomLabelCountryCodeEdit } from "../../../custom_code/phone_field/CustomLabelCountryCodeEdit";
@@ -41,6 +42,7 @@ export function BasicDetailsPage({ bookingDate, specialistName, time }: BasicDet
       <div className={styles.fields}>
         <BrenloTextField
           label="First name"
+          limit={textLimits.personName}
           controller={model.textController1}
           focusHandle={model.textFieldFocusNode1}
           formKey={model.formKey}

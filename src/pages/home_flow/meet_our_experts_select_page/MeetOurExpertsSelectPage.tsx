@@ -4,10 +4,10 @@ import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
-import { showSignInSnackBar } from "../../../brenlo/overlays/sign_in_snack_bar";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { BrenloTheme } from "../../../brenlo/theme";
 import { MeetOurExpertsComponant } from "../../components/meet_our_experts_componant/MeetOurExpertsComponant";
+import { showSignInSnackBar } from "../../components/sign_in_prompt/sign_in_prompt";
 import styles from "./MeetOurExpertsSelectPage.module.css";
 import { MeetOurExpertsSelectPageModel } from "./MeetOurExpertsSelectPageModel";
 

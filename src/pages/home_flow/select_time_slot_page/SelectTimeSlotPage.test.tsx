@@ -81,4 +81,35 @@ describe("SelectTimeSlotPage", () => {
       time: "11:00 AM",
     });
   });
+
+  it("is one Tab stop: the arrows pass over the slots that cannot be taken, Enter takes one", async () => {
+    // A phone: four slots to a row.
+    window.innerWidth = 390;
+    const { app, view } = await open().finally(() => {
+      window.innerWidth = 1024;
+    });
+    const slots = view.getAllByRole("button", { name: /^Slot / });
+    expect(slots).toHaveLength(24);
+    // Every slot is still there to be read, the unavailable ones said so.
+    expect(slots.filter((slot) => slot.getAttribute("aria-disabled") === "true")).toHaveLength(4);
+    expect(slots.filter((slot) => slot.tabIndex === 0)).toEqual([
+      view.getByRole("button", { name: "Slot 08:00 AM" }),
+    ]);
+
+    act(() => view.getByRole("button", { name: "Slot 09:00 AM" }).focus());
+    await userEvent.keyboard("{ArrowRight}");
+    expect(view.getByRole("button", { name: "Slot 10:00 AM" })).toHaveFocus();
+    await userEvent.keyboard("{ArrowRight}");
+    expect(view.getByRole("button", { name: "Slot 11:00 AM" })).toHaveFocus();
+    await userEvent.keyboard("{ArrowUp}{End}");
+    expect(view.getByRole("button", { name: "Slot 08:30 PM" })).toHaveFocus();
+    await userEvent.keyboard("{Home}{ArrowDown}{Enter}");
+    const ten = view.getByRole("button", { name: "Slot 10:00 AM" });
+    expect(ten).toHaveFocus();
+    expect(ten).toHaveAttribute("aria-pressed", "true");
+    expect(slots.filter((slot) => slot.tabIndex === 0)).toEqual([ten]);
+
+    await userEvent.click(view.getByRole("button", { name: "Continue" }));
+    expect(sentTo(app.win.url)).toMatchObject({ time: "10:00 AM" });
+  });
 });

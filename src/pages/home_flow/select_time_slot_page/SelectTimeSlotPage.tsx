@@ -1,3 +1,4 @@
+import { type KeyboardEvent, useRef, useState } from "react";
 import { useAppState } from "../../../app/use_app_state";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
@@ -11,7 +12,7 @@ import { BrenloTheme } from "../../../brenlo/theme";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import styles from "./SelectTimeSlotPage.module.css";
 import { SelectTimeSlotPageModel } from "./SelectTimeSlotPageModel";
-import { slotCellWidth } from "./slot_grid";
+import { slotAfterKey, slotCellWidth, slotsPerRow, slotTabStop } from "./slot_grid";
 
 const theme = BrenloTheme.of();
 
@@ -32,10 +33,26 @@ export function SelectTimeSlotPage({ specialistName }: SelectTimeSlotPageProps) 
   const model = createModel(SelectTimeSlotPageModel, () => new SelectTimeSlotPageModel());
   const store = useAppState();
   const nav = useNavigator();
-  const cellWidth = slotCellWidth(useScreenWidth());
+  const screenWidth = useScreenWidth();
+  const cellWidth = slotCellWidth(screenWidth);
   // A time is about 4.4 times as wide as its font size: narrow cells shrink it to stay on one line.
   const slotFontSize = Math.min(15, (cellWidth - 4) / 4.5);
   const chosen = model.selectedSlotIndex !== undefined;
+  // The grid is one Tab stop; the arrows, Home and End move between the slots that can be taken.
+  const [focusedSlot, setFocusedSlot] = useState<number>();
+  const slotButtons = useRef(new Map<number, HTMLButtonElement>());
+  const unavailable = store.timeSlotList.map((slot) => slot.isDisable);
+  const tabStop = slotTabStop(focusedSlot, model.selectedSlotIndex, unavailable);
+  const onSlotKey = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
+    const next = slotAfterKey(event.key, index, unavailable, slotsPerRow(screenWidth));
+    if (event.key.startsWith("Arrow") || event.key === "Home" || event.key === "End") {
+      // Kept from scrolling the page, also at the grid's edge.
+      event.preventDefault();
+    }
+    if (next === undefined) return;
+    setFocusedSlot(next);
+    slotButtons.current.get(next)?.focus();
+  };
 
   const onContinue = () =>
     nav.pushNamed("BasicDetailsPage", {
@@ -85,12 +102,21 @@ export function SelectTimeSlotPage({ specialistName }: SelectTimeSlotPageProps) 
           return (
             <li key={key} style={{ width: cellWidth }}>
               <button
+                ref={(element) => {
+                  if (element) slotButtons.current.set(index, element);
+                  else slotButtons.current.delete(index);
+                }}
                 type="button"
+                tabIndex={index === tabStop ? 0 : -1}
                 className={`${styles.slot} brenlo-hit ${disabled ? styles.disabled : selected ? styles.selected : ""}`}
                 aria-label={`Slot ${slot.time}${disabled ? ", unavailable" : ""}`}
                 aria-disabled={disabled || undefined}
                 aria-pressed={disabled ? undefined : selected}
                 style={{ fontSize: slotFontSize }}
+                onFocus={() => {
+                  if (!disabled) setFocusedSlot(index);
+                }}
+                onKeyDown={(event) => onSlotKey(event, index)}
                 onClick={() => {
                   if (disabled) return;
                   model.safeSetState(() => {

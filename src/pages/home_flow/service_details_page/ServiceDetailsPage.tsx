@@ -11,15 +11,15 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
-import { showSignInSnackBar } from "../../../brenlo/overlays/sign_in_snack_bar";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { favouriteButtonLabel, isFavouriteService } from "../../components/favourites/favourites";
 import { useFavourites } from "../../components/favourites/use_favourite_handler";
-import { serviceCardWidth } from "../../components/main_component/card_widths";
+import { cardWidthOnScreen, serviceCardWidth } from "../../components/main_component/card_widths";
 import { MainComponent } from "../../components/main_component/MainComponent";
 import { ReviewComponent } from "../../components/review_component/ReviewComponent";
 import { RowComponant } from "../../components/row_componant/RowComponant";
+import { showSignInSnackBar } from "../../components/sign_in_prompt/sign_in_prompt";
 import { PROCESS_STEPS } from "./process_steps";
 import styles from "./ServiceDetailsPage.module.css";
 import { ServiceDetailsPageModel } from "./ServiceDetailsPageModel";
@@ -43,7 +43,9 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
   const store = useAppState();
   const nav = useNavigator();
   const favourites = useFavourites();
-  const cardWidth = serviceCardWidth(useScreenWidth());
+  const screenWidth = useScreenWidth();
+  const cardWidth = serviceCardWidth(screenWidth);
+  const reviewCardWidth = cardWidthOnScreen(366, screenWidth);
   const mainPicture = useRef<HTMLButtonElement>(null);
   const mainShown = usePictureShown(mainPicture);
 
@@ -212,7 +214,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
                   title={review.title}
                   description={review.subTitle}
                   rating={review.review}
-                  width={366}
+                  width={reviewCardWidth}
                 />
               </li>
             );

@@ -5,6 +5,7 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
 import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { textLimits } from "../../../brenlo/form/text_limits";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import { CustomLabelCountryCode } from "../../../custom_code/phone_field/CustomLabelCountryCode";
@@ -55,6 +56,7 @@ export function SignUpPage(_props: SignUpPageProps) {
     >
       <BrenloTextField
         label="First name"
+        limit={textLimits.personName}
         controller={model.firstNameController}
         focusHandle={model.firstNameFocusHandle}
         formKey={model.formKey}
@@ -66,6 +68,7 @@ export function SignUpPage(_props: SignUpPageProps) {
       />
       <BrenloTextField
         label="Last name"
+        limit={textLimits.personName}
         controller={model.lastNameController}
         focusHandle={model.lastNameFocusHandle}
         formKey={model.formKey}

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PROFILE_PICTURE_KEY } from "../../../app/profile_picture";
 import type { SelectedFile } from "../../../brenlo/media/media";
 import { stackOf } from "../../../test/builders";
@@ -26,6 +26,30 @@ vi.mock("../../../app/profile_picture", async (importOriginal) => {
       file.name.endsWith(".mp4") ? undefined : SMALL_PNG,
   };
 });
+
+// jsdom makes no blob URLs: these stand in, so the drawn picture's bytes can be read back.
+const blobs = new Map<string, Blob>();
+beforeAll(() => {
+  URL.createObjectURL = (blob: Blob) => {
+    const url = `blob:test/${blobs.size}`;
+    blobs.set(url, blob);
+    return url;
+  };
+  URL.revokeObjectURL = (url: string) => void blobs.delete(url);
+});
+afterAll(() => {
+  Reflect.deleteProperty(URL, "createObjectURL");
+  Reflect.deleteProperty(URL, "revokeObjectURL");
+});
+
+/** The data URL the avatar draws: the policy allows no data: pictures, so it comes as a blob. */
+async function drawnPicture(): Promise<string> {
+  const src = avatar().getAttribute("src") ?? "";
+  const blob = blobs.get(src);
+  if (!blob) return src;
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  return `data:${blob.type};base64,${btoa(String.fromCharCode(...bytes))}`;
+}
 
 const picked = (storagePath: string): SelectedFile[] => [
   { storagePath, bytes: new Uint8Array([1, 2, 3]) },
@@ -150,12 +174,14 @@ describe("EditProfilePage", () => {
     const app = await openEditor();
     expect(avatar()).toHaveAttribute("src", "/assets/images/Mentors2.png");
     await app.button("Change profile picture");
-    await waitFor(() => expect(avatar()).toHaveAttribute("src", SMALL_PNG));
+    await waitFor(() => expect(avatar().getAttribute("src")).toMatch(/^blob:/));
+    expect(await drawnPicture()).toBe(SMALL_PNG);
     await app.button("Save");
     await settle();
 
     expect(stackOf(app)).toEqual(["MyProfilePage"]);
-    expect(avatar()).toHaveAttribute("src", SMALL_PNG);
+    expect(avatar().getAttribute("src")).toMatch(/^blob:/);
+    expect(await drawnPicture()).toBe(SMALL_PNG);
     await flushed(app);
     expect(JSON.parse(localStorage.getItem(`CapacitorStorage.${PROFILE_PICTURE_KEY}`) ?? "")).toBe(
       SMALL_PNG,

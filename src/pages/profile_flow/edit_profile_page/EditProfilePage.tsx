@@ -1,4 +1,5 @@
 import {
+  drawablePicture,
   profilePictureFromFile,
   saveProfilePicture,
   useProfilePicture,
@@ -11,6 +12,7 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { asValidator, createModel } from "../../../brenlo/brenlo_model";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { useControllerText } from "../../../brenlo/form/form_kit";
+import { textLimits } from "../../../brenlo/form/text_limits";
 import { useSelectMediaWithSourceBottomSheet } from "../../../brenlo/media/MediaSourceSheet";
 import { toUploadedFile, validateFileFormat } from "../../../brenlo/media/media";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
@@ -86,7 +88,7 @@ export function EditProfilePage() {
     nav.safePop();
   };
 
-  const picture = model.pickedPictureUrl ?? keptPicture;
+  const picture = model.pickedPictureUrl ? drawablePicture(model.pickedPictureUrl) : keptPicture;
 
   return (
     <PageScaffold
@@ -125,6 +127,7 @@ export function EditProfilePage() {
         </div>
         <BrenloTextField
           label="First name"
+          limit={textLimits.personName}
           controller={model.textController1}
           focusHandle={model.textFieldFocusHandle1}
           formKey={model.formKey}
@@ -136,6 +139,7 @@ export function EditProfilePage() {
         />
         <BrenloTextField
           label="Last name"
+          limit={textLimits.personName}
           controller={model.textController2}
           focusHandle={model.textFieldFocusHandle2}
           formKey={model.formKey}
