@@ -8,10 +8,17 @@ import { allowPicturesFrom } from "./brenlo/brenlo_network_image/picture_source"
 import "./brenlo/theme.css";
 import { allPreloads } from "./brenlo/nav/lazy_screen";
 import { lockOrientation } from "./custom_code/platform/orientation";
-import { registerOfflineCache } from "./custom_code/platform/service_worker";
+import {
+  registerOfflineCache,
+  takeOverWaitingVersion,
+} from "./custom_code/platform/service_worker";
 
-/** Start-up: nothing is drawn until every persisted value is loaded into the store. */
-async function main(): Promise<void> {
+/**
+ * Start-up: nothing is drawn until every persisted value is loaded into the store. Resolves
+ * false when a new version takes over instead (the page reloads, before any screen).
+ */
+async function main(): Promise<boolean> {
+  const reloading = takeOverWaitingVersion();
   allowPicturesFrom(imageHost);
   // A deep link's screen: its download starts now, beside the store's loading, and the first
   // render waits for it, so that it draws at once instead of suspending.
@@ -20,6 +27,7 @@ async function main(): Promise<void> {
   const store = BrenloAppState.instance();
   await store.initializePersistedState();
   await firstScreen;
+  if (await reloading) return false;
   const root = createRoot(document.getElementById("root") as HTMLElement);
   // In slices that leave the main thread free between them: the page's own splash is on screen
   // meanwhile, and stays until the first screen is ready to replace it.
@@ -30,6 +38,7 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
+  return true;
 }
 
 /**
@@ -119,4 +128,4 @@ async function preloadInSteps(whenIdle: (step: () => void) => void): Promise<voi
   }
 }
 
-void main().then(afterStart);
+void main().then((started) => started && afterStart());

@@ -83,10 +83,10 @@ export function linkOpening(link: string, context: LinkContext): LinkOpening {
   }
   Object.assign(params, entry.fixed);
   if (entry.needs !== undefined) {
-    const values = decodeParams(
-      route,
-      new BrenloParameters({ location: location.path, queryParams: params }),
-    ) as Record<string, unknown>;
+    const values = decodeParams(route, new BrenloParameters({ queryParams: params })) as Record<
+      string,
+      unknown
+    >;
     if (values[entry.needs] === undefined) return { open: undefined, why: `no ${entry.needs}` };
   }
 

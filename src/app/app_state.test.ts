@@ -5,14 +5,17 @@ import {
   SetReminderModelStruct,
 } from "../backend/schema/structs";
 import { type KeyValueBackend, PreferenceStore } from "../custom_code/platform/preferences";
+import { aService } from "../test/builders";
 import { freshStore, seedPreferences } from "../test/render";
 import { addAndRemoveFavourite } from "./actions";
 import {
   BrenloAppState,
+  mergeReminderTexts,
   type PersistedField,
   type PersistedKind,
   type PersistedValues,
   persistedFields,
+  reminderMinute,
 } from "./app_state";
 import { demoPassword } from "./settings";
 
@@ -440,5 +443,138 @@ describe("the seed catalogue", () => {
     if (!first) throw new Error("seed changed");
     first.price = 99;
     expect((await freshStore()).recommendedList[0]?.price).toBe(40);
+  });
+});
+
+describe("favourite membership", () => {
+  const cut = aService({ name: "Classic men's cut", price: 25 });
+
+  it.each([
+    ["no favourites", [], cut, false],
+    ["the same record", [cut], cut, true],
+    [
+      "another record of the same name (other price, picture, rating)",
+      [aService({ name: "Classic men's cut", price: 40, image: "x.png", reviews: 1 })],
+      cut,
+      true,
+    ],
+    ["a record of another name", [aService({ name: "Beard trim" })], cut, false],
+    ["a name differing only in case", [aService({ name: "classic men's cut" })], cut, false],
+    ["a name with a trailing space", [aService({ name: "Classic men's cut " })], cut, false],
+    [
+      "an unnamed favourite and an unnamed service",
+      [new ServicesModelStruct()],
+      new ServicesModelStruct(),
+      true,
+    ],
+    [
+      "an empty name against an absent one",
+      [aService({ name: "" })],
+      new ServicesModelStruct({ price: 1 }),
+      true,
+    ],
+    ["an unnamed favourite and a named service", [new ServicesModelStruct()], cut, false],
+  ])("%s → %s", (_case, favourites, service, expected) => {
+    const store = BrenloAppState.instance();
+    store.favouriteList = [...favourites];
+    expect(store.isFavourite(service)).toBe(expected);
+  });
+});
+
+describe("another tab's writes", () => {
+  const at = (hour: number, minute: number, day = 20) =>
+    new SetReminderModelStruct({ time: new Date(2026, 11, day, hour, minute), isRemind: false });
+  const text = (reminder: SetReminderModelStruct) => reminder.serialize();
+
+  /** What another tab does: write the row, then the browser tells this one. */
+  async function otherTabWrites(key: string, value: unknown) {
+    const seen = BrenloAppState.instance().version;
+    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    window.dispatchEvent(
+      new StorageEvent("storage", { key: `CapacitorStorage.${key}`, storageArea: localStorage }),
+    );
+    await vi.waitFor(() => expect(BrenloAppState.instance().version).toBeGreaterThan(seen));
+  }
+
+  it("bring the newer profile and phone number in, with one notification", async () => {
+    const store = await freshStore();
+    const listener = vi.fn();
+    store.addListener(listener);
+    const newer = store.userDetail.copy();
+    newer.firstName = "Ada";
+    newer.phoneNumber = "5550100";
+    await otherTabWrites("brenlo_userDetail", newer.serialize());
+    expect(store.userDetail.firstName).toBe("Ada");
+    expect(store.userDetail.password).toBe(demoPassword);
+    expect(listener).toHaveBeenCalledOnce();
+
+    await otherTabWrites("brenlo_phone", "5550100");
+    expect(store.phone).toBe("5550100");
+    // Taken in, not written back.
+    expect(stored("brenlo_phone")).toBe('"5550100"');
+  });
+
+  it("ignore keys that are not ours, a value that does not decode, and the same value again", async () => {
+    const store = await freshStore();
+    const listener = vi.fn();
+    store.addListener(listener);
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    for (const [key, value] of [
+      ["CapacitorStorage.other", '"x"'],
+      ["CapacitorStorage.brenlo_userDetail", "{not json"],
+      ["CapacitorStorage.brenlo_phone", '"9909999099"'],
+    ] as const) {
+      localStorage.setItem(key, value);
+      window.dispatchEvent(new StorageEvent("storage", { key, storageArea: localStorage }));
+    }
+    await store.flushWrites();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(listener).not.toHaveBeenCalled();
+    expect(store.userDetail.firstName).toBe("Tobin");
+  });
+
+  it("a cleared storage puts the seeds back", async () => {
+    seedPreferences({ brenlo_isLogin: true });
+    const store = await freshStore();
+    localStorage.clear();
+    window.dispatchEvent(new StorageEvent("storage", { key: null, storageArea: localStorage }));
+    await vi.waitFor(() => expect(store.isLogin).toBe(false));
+  });
+
+  it("a reminder added here joins the one another tab stored meanwhile, unseen", async () => {
+    const store = await freshStore();
+    // The other tab's write has landed; its event has not arrived yet.
+    seedPreferences({ brenlo_setReminderList: [text(at(8, 0))] });
+    await store.save(() => store.addToSetReminderList(at(9, 30)));
+    expect(JSON.parse(stored("brenlo_setReminderList") ?? "[]")).toEqual([
+      text(at(8, 0)),
+      text(at(9, 30)),
+    ]);
+    expect(store.setReminderList.map(text)).toEqual([text(at(8, 0)), text(at(9, 30))]);
+  });
+
+  it.each([
+    ["another tab's addition is kept", [], [], ["b"], ["b"]],
+    ["another tab's removal is kept", ["a"], ["a", "c"], [], ["c"]],
+    ["our removal is applied", ["a", "b"], ["a"], ["a", "b"], ["a"]],
+    ["our addition after another's", ["a"], ["a", "c"], ["a", "b"], ["a", "b", "c"]],
+  ] as const)("merging: %s", (_case, base, mine, stored, expected) => {
+    const r = { a: at(7, 0), b: at(8, 0), c: at(9, 0) };
+    const texts = (keys: readonly ("a" | "b" | "c")[]) => keys.map((key) => text(r[key]));
+    expect(mergeReminderTexts(texts(stored), texts(base), texts(mine)).sort()).toEqual(
+      texts(expected).sort(),
+    );
+  });
+
+  it("two tabs adding the same minute keep one reminder; so does one tab adding it twice", async () => {
+    const store = await freshStore();
+    seedPreferences({ brenlo_setReminderList: [text(at(9, 30, 19))] });
+    // The same time of day, set on another day: the same daily reminder.
+    await store.save(() => store.addToSetReminderList(at(9, 30)));
+    expect(JSON.parse(stored("brenlo_setReminderList") ?? "[]")).toHaveLength(1);
+
+    expect(store.addToSetReminderList(at(9, 30))).toBe(false);
+    expect(store.addToSetReminderList(at(9, 31))).toBe(true);
+    expect(store.setReminderList.map(reminderMinute)).toEqual(["9:30", "9:31"]);
   });
 });

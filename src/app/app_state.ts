@@ -47,6 +47,53 @@ function logDecodeFailure(error: unknown): void {
   console.debug(`Can't decode persisted data type. Error: ${String(error)}.`);
 }
 
+/** The time of day a reminder rings at: two reminders of the same minute are one. */
+export function reminderMinute(reminder: SetReminderModelStruct): string | undefined {
+  const time = reminder.time;
+  if (!time || Number.isNaN(time.getTime())) return undefined;
+  return `${time.getHours()}:${time.getMinutes()}`;
+}
+
+function storedReminderMinute(text: string): string | undefined {
+  try {
+    return reminderMinute(structFromJsonText(text, SetReminderModelStruct.fromSerializableMap));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stored reminder texts with this tab's own changes applied: what it removed since `base`
+ * (the list as it last read or wrote it) goes, what it added comes in unless a stored one rings
+ * at the same minute. Another tab's additions and removals meanwhile are kept.
+ */
+export function mergeReminderTexts(
+  stored: readonly string[],
+  base: readonly string[],
+  mine: readonly string[],
+): string[] {
+  const removed = [...base];
+  const added: string[] = [];
+  for (const text of mine) {
+    const at = removed.indexOf(text);
+    if (at >= 0) removed.splice(at, 1);
+    else added.push(text);
+  }
+  const result = [...stored];
+  for (const text of removed) {
+    const at = result.indexOf(text);
+    if (at >= 0) result.splice(at, 1);
+  }
+  for (const text of added) {
+    const minute = storedReminderMinute(text);
+    const taken = result.some(
+      (other) => other === text || (minute !== undefined && storedReminderMinute(other) === minute),
+    );
+    if (!taken) result.push(text);
+  }
+  return result;
+}
+
 function flag<const F extends string>(field: F, seedValue: boolean) {
   return persisted(field, "bool", preferenceKinds.bool, () => seedValue, same, same);
 }
@@ -113,6 +160,21 @@ function persisted<const F extends string, V, S>(
 
 function same<T>(value: T): T {
   return value;
+}
+
+function asTexts(stored: unknown): readonly string[] {
+  return Array.isArray(stored) ? (stored as string[]) : [];
+}
+
+/** Whether two values of a field store alike (`encoded`: both are stored forms already). */
+function sameStored(
+  row: PersistedField<PersistedFieldName>,
+  a: unknown,
+  b: unknown,
+  encoded = false,
+): boolean {
+  const form = (value: unknown) => JSON.stringify(encoded ? value : row.encode(value));
+  return form(a) === form(b);
 }
 
 /**
@@ -195,6 +257,14 @@ const rowsByField = new Map<string, PersistedField<PersistedFieldName>>(
   rows.map((row) => [row.field, row]),
 );
 
+/**
+ * Whether two services are one favourite. Services carry no id, so a name match is what makes two
+ * cards of one service (on different lists) share one heart; an absent name reads as "".
+ */
+export function isSameFavourite(a: ServicesModelStruct, b: ServicesModelStruct): boolean {
+  return a.name === b.name;
+}
+
 /** The persisted fields: accessors made from the table in the class's static block. */
 export interface BrenloAppState extends PersistedValues {}
 
@@ -229,10 +299,17 @@ export class BrenloAppState {
 
   /** Forgets the store, so the next `instance()` starts from the seed (tests only). */
   static reset(): void {
+    BrenloAppState.current?.stopWatching?.();
     BrenloAppState.current = undefined;
   }
 
   private prefs: PreferenceStore | undefined;
+  private stopWatching: (() => void) | undefined;
+  /** The reminder texts as this store last read or wrote them: what its own changes are made on. */
+  private storedReminders: readonly string[] = [];
+  private reminderWrites = 0;
+  /** The writes issued inside `save`, and the fields they were for. */
+  private batch: { fields: Set<PersistedFieldName>; writes: Promise<void>[] } | undefined;
   private readonly listeners = new Set<AppStateListener>();
   private revision = 0;
   private readonly values: Record<string, unknown> = Object.fromEntries(
@@ -267,12 +344,73 @@ export class BrenloAppState {
     for (const row of rows) {
       try {
         const stored = await row.stored.read(prefs, row.key);
+        if (row.field === "setReminderList") this.storedReminders = asTexts(stored);
         if (stored !== undefined) this.values[row.field] = row.decode(stored);
       } catch (error) {
         // Flags, texts and lists fail silently; a record says why (its elements, in a list, do).
         if (row.kind === "record") logDecodeFailure(error);
       }
     }
+    this.stopWatching?.();
+    this.stopWatching = prefs.watch((key) => void this.reload(key));
+  }
+
+  /**
+   * Another tab stored `key` (`null`: it cleared them all): its value replaces ours, so this
+   * tab shows it and its next change starts from it. Notifies when anything changed.
+   */
+  private async reload(key: string | null): Promise<void> {
+    const changedRows = rows.filter((row) => key === null || row.key === key);
+    if (changedRows.length === 0) return;
+    // After our own writes still queued, so the value read is the latest of all tabs.
+    await this.store.flush();
+    let changed = false;
+    for (const row of changedRows) {
+      try {
+        const stored = await row.stored.read(this.store, row.key);
+        if (row.field === "setReminderList") {
+          // Our own list write still under way adopts the merged list itself.
+          if (this.reminderWrites > 0) continue;
+          this.storedReminders = asTexts(stored);
+        }
+        const value = stored === undefined ? row.seed() : row.decode(stored);
+        if (sameStored(row, value, this.values[row.field])) continue;
+        this.values[row.field] = value;
+        changed = true;
+      } catch (error) {
+        // Undecodable, as it would be at start: ours stays.
+        if (row.kind === "record") logDecodeFailure(error);
+      }
+    }
+    if (changed) this.update();
+  }
+
+  /**
+   * Runs `change` (setters and list operations) and waits until what it wrote is stored. When a
+   * write fails, every field `change` wrote goes back to its value before, in memory and in the
+   * store, and the write's `StorageWriteError` is thrown: nothing is shown as kept that was not.
+   * Does not notify.
+   */
+  async save(change: () => void): Promise<void> {
+    const before = new Map(rows.map((row) => [row.field, row.encode(this.values[row.field])]));
+    const batch = { fields: new Set<PersistedFieldName>(), writes: [] as Promise<void>[] };
+    const outer = this.batch;
+    this.batch = batch;
+    try {
+      change();
+    } finally {
+      this.batch = outer;
+    }
+    const outcomes = await Promise.allSettled(batch.writes);
+    const failure = outcomes.find((outcome) => outcome.status === "rejected");
+    if (!failure) return;
+    for (const field of batch.fields) {
+      const row = rowsByField.get(field);
+      if (!row) continue;
+      this.values[field] = row.decode(before.get(field));
+      this.persist(field);
+    }
+    throw failure.reason;
   }
 
   /** Resolves once every preference write issued so far has been tried. */
@@ -285,10 +423,43 @@ export class BrenloAppState {
     return this.prefs;
   }
 
-  /** Writes a persisted field's current value under its key (queued, never awaited). */
+  /** Writes a persisted field's current value under its key (queued; `save` waits for it). */
   private persist(field: PersistedFieldName): void {
     const row = rowsByField.get(field);
-    if (row) row.stored.write(this.store, row.key, row.encode(this.values[field]));
+    if (!row) return;
+    const write =
+      field === "setReminderList"
+        ? this.persistReminders()
+        : row.stored.write(this.store, row.key, row.encode(this.values[field]));
+    // Outside `save` no one waits for the outcome: the in-memory value stands.
+    write.catch(() => undefined);
+    this.batch?.fields.add(field);
+    this.batch?.writes.push(write);
+  }
+
+  /** The reminders are merged with what is stored, so two tabs adding at once both keep theirs. */
+  private persistReminders(): Promise<void> {
+    const row = rowsByField.get("setReminderList") as PersistedField<PersistedFieldName>;
+    const base = this.storedReminders;
+    const mine = row.encode(this.setReminderList) as string[];
+    this.reminderWrites += 1;
+    const written = this.store.updateStringList(row.key, (stored) =>
+      mergeReminderTexts(stored ?? base, base, mine),
+    );
+    return written.then(
+      (texts) => {
+        this.reminderWrites -= 1;
+        this.storedReminders = texts;
+        // Another tab's reminders join ours once the last of our writes is in.
+        if (this.reminderWrites > 0 || sameStored(row, texts, mine, true)) return;
+        this.values.setReminderList = row.decode(texts);
+        this.update();
+      },
+      (error: unknown) => {
+        this.reminderWrites -= 1;
+        throw error;
+      },
+    );
   }
 
   /** Runs `change`, then notifies every listener once. */
@@ -318,9 +489,18 @@ export class BrenloAppState {
     this.favouriteList.splice(index, 1);
   }
 
-  addToSetReminderList(reminder: SetReminderModelStruct): void {
+  /**
+   * Appends a reminder and stores the list. One that rings at the same minute as a listed one
+   * is already there: nothing changes, and it gives false.
+   */
+  addToSetReminderList(reminder: SetReminderModelStruct): boolean {
+    const minute = reminderMinute(reminder);
+    if (minute !== undefined && this.setReminderList.some((r) => reminderMinute(r) === minute)) {
+      return false;
+    }
     this.setReminderList.push(reminder);
     this.persist("setReminderList");
+    return true;
   }
 
   removeAtIndexFromSetReminderList(index: number): void {
@@ -330,7 +510,18 @@ export class BrenloAppState {
 
   /** Whether a service counts as a favourite: membership is decided by name alone. */
   isFavourite(service: ServicesModelStruct): boolean {
-    return this.favouriteList.some((item) => item.name === service.name);
+    return this.favouriteList.some((item) => isSameFavourite(item, service));
+  }
+
+  /** Signed in (by sign-in or sign-up) with the typed password's hash; notifies once. */
+  signIn(passwordHash: string): void {
+    this.update(() => this.setSignedIn(passwordHash));
+  }
+
+  /** What signing in changes, without notifying (for `save`, which must see it stored). */
+  setSignedIn(passwordHash: string): void {
+    this.isLogin = true;
+    this.currentPassword = passwordHash;
   }
 
   /** Signing out and deleting the account make the same changes, then notify once. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { freshStore, seedPreferences } from "../test/render";
 import {
   flushProfilePicture,
@@ -30,7 +30,7 @@ describe("the kept profile picture", () => {
     await freshStore();
     await loadProfilePicture();
     expect(profilePicture()).toBeUndefined();
-    saveProfilePicture(PNG);
+    await saveProfilePicture(PNG);
     expect(profilePicture()).toBe(PNG);
     await flushProfilePicture();
 
@@ -61,8 +61,25 @@ describe("the kept profile picture", () => {
     seedPreferences({ [PROFILE_PICTURE_KEY]: "data:image/jpeg;base64,/9j/4AAQ" });
     await freshStore();
     const loading = loadProfilePicture();
-    saveProfilePicture(PNG);
-    await loading;
+    const saving = saveProfilePicture(PNG);
+    await Promise.all([loading, saving]);
     expect(profilePicture()).toBe(PNG);
+  });
+});
+
+describe("a picture another tab saved", () => {
+  it("is shown here without a restart; anything else under its key is not", async () => {
+    await freshStore();
+    await loadProfilePicture();
+    const key = `CapacitorStorage.${PROFILE_PICTURE_KEY}`;
+    const otherTabStores = (value: unknown) => {
+      localStorage.setItem(key, JSON.stringify(value));
+      window.dispatchEvent(new StorageEvent("storage", { key, storageArea: localStorage }));
+    };
+    otherTabStores("https://example.com/me.png");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(profilePicture()).toBeUndefined();
+    otherTabStores(PNG);
+    await vi.waitFor(() => expect(profilePicture()).toBe(PNG));
   });
 });

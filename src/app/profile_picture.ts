@@ -26,9 +26,21 @@ class ProfilePictureHolder {
   private url: string | undefined;
   private loading: Promise<void> | undefined;
   private version = 0;
+  private saved = false;
   private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly prefs: PreferenceStore) {}
+  constructor(private readonly prefs: PreferenceStore) {
+    // Another tab's new picture is shown here too.
+    prefs.watch((key) => {
+      if (key !== null && key !== PROFILE_PICTURE_KEY) return;
+      this.prefs
+        .getString(PROFILE_PICTURE_KEY)
+        .then((text) => {
+          if (isStoredProfilePicture(text) && text !== this.url) this.set(text);
+        })
+        .catch(() => undefined);
+    });
+  }
 
   get current(): string | undefined {
     return this.url;
@@ -43,15 +55,17 @@ class ProfilePictureHolder {
     this.loading ??= this.prefs
       .getString(PROFILE_PICTURE_KEY)
       .then((text) => {
-        // A save made while the read was under way wins.
-        if (this.version === 0 && isStoredProfilePicture(text)) this.set(text);
+        // A save started while the read was under way wins.
+        if (!this.saved && isStoredProfilePicture(text)) this.set(text);
       })
       .catch(() => undefined);
     return this.loading;
   }
 
-  save(url: string): void {
-    this.prefs.setString(PROFILE_PICTURE_KEY, url);
+  /** Shown once it is stored; rejects (`StorageWriteError`) when it could not be. */
+  async save(url: string): Promise<void> {
+    this.saved = true;
+    await this.prefs.setString(PROFILE_PICTURE_KEY, url);
     this.set(url);
   }
 
@@ -94,10 +108,13 @@ export function loadProfilePicture(): Promise<void> {
   return holder().load();
 }
 
-/** Keeps `url` (made by `profilePictureFromFile`) as the profile picture from now on. */
-export function saveProfilePicture(url: string): void {
+/**
+ * Keeps `url` (made by `profilePictureFromFile`) as the profile picture from now on. Rejects
+ * with a `StorageWriteError` when it could not be stored; the picture kept before stays then.
+ */
+export async function saveProfilePicture(url: string): Promise<void> {
   if (!isStoredProfilePicture(url)) return;
-  holder().save(url);
+  await holder().save(url);
 }
 
 /** Resolves once the picture's write has been tried. */

@@ -1,13 +1,19 @@
 import type { ComponentType } from "react";
-import type { RouteName } from "../brenlo/nav/routes";
+import { type RouteName, type RouteValues, routeAtPath } from "../brenlo/nav/routes";
 import { preloadScreenOf } from "../brenlo/nav/screen_preload";
 
-// Each lazy screen's loader, by route name, so that start-up can begin a deep-linked screen's
-// download before the screen table is first drawn.
-// biome-ignore lint/suspicious/noExplicitAny: each screen has its own props; the table types them.
-type Loader = () => Promise<ComponentType<any>>;
+/** The routes whose screen loads on first use: all but the first screen, which comes with the app. */
+export type LazyRouteName = Exclude<RouteName, "_initialize" | "SplashPage">;
 
-export const screenLoaders = {
+/** Loads route `N`'s screen, whose props are the route's values. */
+export type ScreenLoader<N extends RouteName> = () => Promise<ComponentType<RouteValues<N>>>;
+
+/**
+ * The app's screens by route name: each one's loader, which is all the screen table needs (it hands
+ * the screen its route's values as props). Kept apart from the table so that start-up can begin a
+ * deep-linked screen's download before the table is first drawn.
+ */
+export const screenLoaders: { readonly [N in LazyRouteName]: ScreenLoader<N> } = {
   OnboardingPage: () =>
     import("../pages/splash_flow/onboarding_page/OnboardingPage").then((m) => m.OnboardingPage),
   SignInPage: () => import("../pages/login_flow/sign_in_page/SignInPage").then((m) => m.SignInPage),
@@ -123,22 +129,18 @@ export const screenLoaders = {
     import("../pages/my_booking_flow/my_booking_page/MyBookingPage").then((m) => m.MyBookingPage),
   PortfolioPage: () =>
     import("../pages/home_flow/portfolio_page/PortfolioPage").then((m) => m.PortfolioPage),
-} satisfies Partial<Record<RouteName, Loader>>;
+};
 
-/** The route name a path stands for ("/homeMainPage" → "HomeMainPage"), by the table's rule. */
-function routeNameOf(path: string): string {
-  const trimmed = path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path;
-  return `${trimmed.charAt(1).toUpperCase()}${trimmed.slice(2)}`;
-}
+const isLazy = (name: RouteName): name is LazyRouteName => Object.hasOwn(screenLoaders, name);
 
 /**
  * Loads the lazy screen at `path`, if any. Resolves when it is in, or at once when there is none;
  * never rejects: a failed download is left to the screen, which tries again.
  */
 export function preloadScreenAt(path: string): Promise<void> {
-  const name = routeNameOf(path);
-  if (!Object.hasOwn(screenLoaders, name)) return Promise.resolve();
-  return preloadScreenOf(screenLoaders[name as keyof typeof screenLoaders]).then(
+  const name = routeAtPath(path)?.name;
+  if (name === undefined || !isLazy(name)) return Promise.resolve();
+  return preloadScreenOf(screenLoaders[name]).then(
     () => undefined,
     () => undefined,
   );

@@ -7,18 +7,19 @@ import { screens } from "./screens";
 function build(name: RouteName, query: Record<string, string> = {}) {
   const route = routeNamed(name);
   if (!route) throw new Error(`no route ${name}`);
-  const params = new BrenloParameters({ location: route.path, queryParams: query });
+  const params = new BrenloParameters({ queryParams: query });
   const builder = screens[name] as (values: unknown) => unknown;
   return { screen: builder(decodeParams(route, params)) };
 }
 
 describe("the screen table", () => {
+  // An absent isInner reaches the screen as absent; the screen takes it as inner (its own tests).
   it.each([
-    [{}, true],
+    [{}, undefined],
     [{ isInner: "true" }, true],
     [{ isInner: "false" }, false],
     [{ isInner: "TRUE" }, false],
-  ])("SignInPage with %o is inner: %s", (query, isInner) => {
+  ])("SignInPage with %o gets isInner %s", (query, isInner) => {
     const { screen } = build("SignInPage", query);
     expect(isValidElement(screen) && (screen.props as { isInner?: boolean }).isInner).toBe(isInner);
   });
@@ -28,5 +29,20 @@ describe("the screen table", () => {
     expect(isValidElement(screen) && (screen.props as { isInner?: boolean }).isInner).toBe(
       undefined,
     );
+  });
+
+  it("hands a screen each value of its route as a prop, and nothing else", () => {
+    const { screen } = build("ReviewSummaryPage", {
+      bookingDate: "4 December 2024",
+      time: "10:00 AM",
+      paymentType: "Stripe",
+      other: "x",
+    });
+    expect(isValidElement(screen) && screen.props).toEqual({
+      bookingDate: "4 December 2024",
+      specialistName: undefined,
+      time: "10:00 AM",
+      paymentType: "Stripe",
+    });
   });
 });

@@ -7,3 +7,8 @@ import { showToast } from "./platform/toast";
 export function showCustomToastBottom(text: string): Promise<void> {
   return showToast(text);
 }
+
+/** The bottom toast for a message the user must read (a failure and what to do): stays longer. */
+export function showLongToastBottom(text: string): Promise<void> {
+  return showToast(text, "long");
+}

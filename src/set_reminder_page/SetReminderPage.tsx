@@ -1,4 +1,5 @@
 import { MdAdd, MdDeleteForever } from "react-icons/md";
+import { savedOrReported } from "../app/storage_failure";
 import { useAppState } from "../app/use_app_state";
 import { SetReminderModelStruct } from "../backend/schema/structs";
 import { MainAppbar } from "../brenlo/app_bars/app_bars";
@@ -49,15 +50,26 @@ export function SetReminderPage() {
       picked.minute,
     );
     const reminder = new SetReminderModelStruct({ time: model.pickedTime, isRemind: false });
-    store.update(() => store.addToSetReminderList(reminder));
-    await arm(reminder);
+    // The same minute twice is one reminder: nothing is added, stored or armed again.
+    let added = false;
+    const saved = await savedOrReported(() =>
+      store.save(() => {
+        added = store.addToSetReminderList(reminder);
+      }),
+    );
+    store.update();
+    // A reminder that could not be stored is neither listed nor armed.
+    if (saved && added) await arm(reminder);
   };
 
-  const onDelete = (index: number) => {
+  const onDelete = async (index: number) => {
     const removed = reminders[index];
     if (!removed) return;
-    store.update(() => store.removeAtIndexFromSetReminderList(index));
-    withdrawReminder(removed, store.setReminderList).catch(() => undefined);
+    const saved = await savedOrReported(() =>
+      store.save(() => store.removeAtIndexFromSetReminderList(index)),
+    );
+    store.update();
+    if (saved) withdrawReminder(removed, store.setReminderList).catch(() => undefined);
   };
 
   return (
@@ -85,7 +97,7 @@ export function SetReminderPage() {
                       aria-label={`Delete ${text} reminder`}
                       onClick={(event) => {
                         event.stopPropagation();
-                        onDelete(index);
+                        void onDelete(index);
                       }}
                     >
                       <MdDeleteForever aria-hidden />

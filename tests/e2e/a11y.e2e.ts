@@ -1,68 +1,13 @@
-import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
-import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { axeViolations, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
-async function violations(page: Page) {
-  await animationsDone(page);
-  const result = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    // Pages below the top screen are inert and hidden; only what a user can reach counts.
-    .exclude(".brenlo-page:not(.brenlo-page--top)")
-    .analyze();
-  return result.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
-}
-
-const screens = [
-  ["/onboardingPage", "Skip"],
-  ["/signInPage?isInner=false", "Log in"],
-  ["/signUpPage", "Sign up"],
-  ["/verificationsPage?email=ada%40velmora.example", "Continue"],
-  ["/forgotPasswordPage", "Continue"],
-  ["/resetPasswordPage", "Reset password"],
-  ["/demoPage", "VIEW"],
-] as const;
-
-for (const [path, control] of screens) {
-  test(`${path} has no accessibility violations`, async ({ page }) => {
-    await seedStorage(page, seeds.guest);
-    await page.emulateMedia({ reducedMotion: "reduce" });
-    await page.goto(path);
-    await expect(topScreen(page).getByRole("button", { name: control, exact: true })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-  });
-}
-
-test("the splash has no accessibility violations", async ({ page }) => {
-  await seedStorage(page, seeds.fresh);
-  await page.emulateMedia({ reducedMotion: "reduce" });
-  await page.goto("/");
-  await expect(page.getByText("Velmora app")).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-});
-
-test("field messages, the country list and the password dialog are accessible", async ({
-  page,
-}) => {
+test("the sign-up screen's field messages are accessible", async ({ page }) => {
   await seedStorage(page, seeds.guest);
   await page.emulateMedia({ reducedMotion: "reduce" });
   await page.goto("/signUpPage");
   await page.getByLabel("First name").fill("");
   await topScreen(page).getByRole("button", { name: "Sign up", exact: true }).click();
   await expect(page.getByText("Please enter valid first name")).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-
-  await page.getByRole("button", { name: /^Country: / }).click();
-  await expect(page.getByRole("dialog", { name: "Search country" })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-
-  await page.goto("/resetPasswordPage");
-  await page.getByLabel("New password", { exact: true }).fill("Velvet#42");
-  await page.getByLabel("Confirm password", { exact: true }).fill("Velvet#42");
-  await page.getByRole("button", { name: "Reset password" }).click();
-  await expect(page.getByRole("dialog", { name: "Password changed" })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 });
 
 test("keyboard focus is always visible", async ({ page }) => {

@@ -1,7 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { addDays, format, startOfWeek } from "date-fns";
-import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 /** A seed service as it travels: its record's JSON text, every value a string. */
 const service = {
@@ -66,17 +65,6 @@ function countedKeys(page: Page) {
       throw new Error(`Tab never reached ${name}`);
     },
   };
-}
-
-async function violations(page: Page) {
-  await animationsDone(page);
-  const result = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    .exclude(".brenlo-page:not(.brenlo-page--top)")
-    .analyze();
-  return result.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
 }
 
 test.describe("the booking road", () => {
@@ -325,27 +313,5 @@ test.describe("the booking road", () => {
     test.info().annotations.push({ type: "key presses", description: String(keys.presses) });
     // 97 when every slot was a Tab stop of its own; 76 now.
     expect(keys.presses).toBeLessThanOrEqual(90);
-  });
-
-  test("every booking screen and the success sheet are accessible", async ({ page }) => {
-    await seedStorage(page, seeds.signedIn);
-    await page.emulateMedia({ reducedMotion: "reduce" });
-    const booking = "bookingDate=1%20January%202025&specialistName=Ansel%20Wren&time=08%3A00%20AM";
-    for (const [path, control] of [
-      [serviceLink, "Book now"],
-      ["/serviceDetailsPage", "Go to home"],
-      ["/meetOurExpertsSelectPage", "Continue"],
-      ["/selectTimeSlotPage?specialistName=Ansel%20Wren", "Continue"],
-      [`/basicDetailsPage?${booking}`, "Continue"],
-      [`/paymentMethodPage?${booking}`, "Continue to checkout"],
-      [`/reviewSummaryPage?${booking}&paymentType=Stripe`, "Confirm payment"],
-    ] as const) {
-      await page.goto(path);
-      await expect(topScreen(page).getByRole("button", { name: control })).toBeVisible();
-      expect(await violations(page), path).toEqual([]);
-    }
-    await topScreen(page).getByRole("button", { name: "Confirm payment" }).click();
-    await expect(page.getByRole("dialog", { name: "Booking confirmed" })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
   });
 });

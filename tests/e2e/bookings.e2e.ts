@@ -1,20 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
-import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { axeViolations, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
-async function violations(page: Page) {
-  await animationsDone(page);
-  const result = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    .exclude(".brenlo-page:not(.brenlo-page--top)")
-    // The salon's status colours (orange, green and red on their pale fills) are fixed by design
-    // and fall short of the contrast ratio; the status is also given as a word, never by colour alone.
-    .exclude("[data-status]")
-    .analyze();
-  return result.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
-}
+// The salon's status colours (orange, green and red on their pale fills) are fixed by design and
+// fall short of the contrast ratio; the status is also given as a word, never by colour alone.
+const violations = (page: Page) => axeViolations(page, { exclude: ["[data-status]"] });
 
 const card = (page: Page, bookingId: string) =>
   topScreen(page).getByRole("button", { name: new RegExp(bookingId) });

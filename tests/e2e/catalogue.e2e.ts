@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 const signedIn = { ...seeds.signedIn, brenlo_currencyType: "$" };
 const guest = { ...seeds.guest, brenlo_currencyType: "$" };
@@ -283,37 +282,6 @@ test.describe("categories", () => {
 });
 
 test.describe("accessibility", () => {
-  async function violations(page: Page) {
-    await animationsDone(page);
-    const result = await new AxeBuilder({ page })
-      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-      .exclude(".brenlo-page:not(.brenlo-page--top)")
-      .analyze();
-    return result.violations.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-    );
-  }
-
-  test("the home and categories tabs, a listing and a category's page", async ({ page }) => {
-    await seedStorage(page, signedIn);
-    await page.emulateMedia({ reducedMotion: "reduce" });
-    await page.goto("/homeMainPage");
-    await expect(topScreen(page).getByText("Tobin Marsh")).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-    await tab(page, "Categories").click();
-    await expect(topScreen(page).getByRole("button", { name: "Waxing" })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-    for (const path of [
-      "/newReleaseServicePage",
-      "/recommendedPage",
-      "/categoryRelatedPage?title=Spa",
-    ]) {
-      await page.goto(path);
-      await expect(topScreen(page).getByRole("button", { name: "Back" })).toBeVisible();
-      expect(await violations(page)).toEqual([]);
-    }
-  });
-
   test("under reduced motion the carousel changes page at once", async ({ page }) => {
     await seedStorage(page, signedIn);
     await page.emulateMedia({ reducedMotion: "reduce" });

@@ -1,7 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { portfolioThumbnailWidth } from "../../src/pages/home_flow/meet_our_expert_detail_page/portfolio_thumbnails";
-import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 /** The phone's width: the journeys run on several. */
 const screenWidth = (page: Page) => page.viewportSize()?.width ?? 390;
@@ -115,12 +114,19 @@ test.describe("gallery", () => {
     await dot(page, 4).click();
     await expect(dot(page, 4)).toHaveAttribute("aria-current", "true");
     await expect.poll(() => slideLeft(page, 4)).toBe(0);
-    // The active dot is stretched to twice the width of the others.
-    const active = await dot(page, 4).boundingBox();
-    const other = await dot(page, 1).boundingBox();
-    await expect.poll(async () => (await dot(page, 4).boundingBox())?.width).toBe(16);
-    expect(other?.width).toBe(8);
-    expect(active).not.toBeNull();
+    // The active dot is drawn twice the width of the others (its button also holds half of
+    // each gap beside it).
+    const drawnWidth = (index: number) =>
+      dot(page, index).evaluate((button) => {
+        const style = getComputedStyle(button);
+        return (
+          button.getBoundingClientRect().width -
+          Number.parseFloat(style.paddingLeft) -
+          Number.parseFloat(style.paddingRight)
+        );
+      });
+    await expect.poll(() => drawnWidth(4)).toBe(16);
+    expect(await drawnWidth(1)).toBe(8);
   });
 
   test("under reduced motion a dot moves the pager at once", async ({ page }) => {
@@ -187,33 +193,3 @@ test.describe("reviews and notifications", () => {
     await expect(page).toHaveURL(/\/homeMainPage$/);
   });
 });
-
-const emory = encodeURIComponent(
-  JSON.stringify({ image: "/assets/images/employee3.png", name: "Emory marsh" }),
-);
-
-for (const [path, control] of [
-  ["/meetOurExpertsViewAllPage", "Emory marsh"],
-  [`/meetOurExpertDetailPage?exportDetail=${emory}`, "Open portfolio picture 1"],
-  ["/meetOurExpertDetailPage", "See all experts"],
-  ["/galleryPage", "Picture 1 of 8"],
-  ["/portfolioPage", "Picture 1 of 8"],
-  ["/ourReviewsPage", "Add review"],
-  ["/notificationPage", "Back"],
-] as const) {
-  test(`${path.split("?")[0]} (${control}) has no accessibility violations`, async ({ page }) => {
-    await seedStorage(page, seeds.signedIn);
-    await page.emulateMedia({ reducedMotion: "reduce" });
-    await page.goto(path);
-    await expect(topScreen(page).getByRole("button", { name: control, exact: true })).toBeVisible();
-    await animationsDone(page);
-    const result = await new AxeBuilder({ page })
-      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-      .exclude(".brenlo-page:not(.brenlo-page--top)")
-      .analyze();
-    const found = result.violations.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-    );
-    expect(found).toEqual([]);
-  });
-}

@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { test as base, expect, type Page } from "@playwright/test";
 
 /** Preference values put in place before the app starts, by key (values as stored JSON texts). */
@@ -96,5 +97,25 @@ export async function animationsDone(page: Page): Promise<void> {
           animation.timeline !== document.timeline ||
           animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
       ),
+  );
+}
+
+/**
+ * The WCAG 2.1 A/AA violations of what a user can reach once the animations are done, one line a
+ * rule with the elements it names. `exclude` leaves out more: texts whose colours the design fixes.
+ */
+export async function axeViolations(
+  page: Page,
+  { exclude = [] }: { readonly exclude?: readonly string[] } = {},
+): Promise<string[]> {
+  await animationsDone(page);
+  // Pages below the top screen are inert and hidden; only what a user can reach counts.
+  let builder = new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+    .exclude(".brenlo-page:not(.brenlo-page--top)");
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const result = await builder.analyze();
+  return result.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
   );
 }

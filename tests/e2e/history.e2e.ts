@@ -120,3 +120,30 @@ test("a damaged history entry shows the screen its URL names", async ({ page }) 
   await expect(topScreen(page).getByText("ada@velmora.example")).toBeVisible();
   await expect(pages(page)).toHaveCount(3);
 });
+
+test("forward after back closed the booking sheet keeps the summary, and one back then leaves it", async ({
+  page,
+}) => {
+  await seedStorage(page, seeds.signedIn);
+  const booking = "bookingDate=1%20January%202025&specialistName=Ansel%20Wren&time=08%3A00%20AM";
+  await page.goto(`/paymentMethodPage?${booking}`);
+  await topScreen(page).getByText("Pay locally").click();
+  await topScreen(page).getByRole("button", { name: "Continue to checkout" }).click();
+  await expect(page).toHaveURL(/\/reviewSummaryPage\?/);
+  await topScreen(page).getByRole("button", { name: "Confirm payment" }).click();
+  const sheet = page.getByRole("dialog", { name: "Booking confirmed" });
+  await expect(sheet).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await page.goForward();
+  // The sheet is gone for good: forward leaves the summary as it is.
+  await expect(topScreen(page)).toHaveAttribute("data-route", "ReviewSummaryPage");
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/reviewSummaryPage\?/);
+
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute("data-route", "PaymentMethodPage");
+  await expect(page).toHaveURL(/\/paymentMethodPage\?/);
+  await expect(pages(page)).toHaveCount(1);
+});

@@ -385,3 +385,54 @@ test("a new version waits, is asked to take over at the next start, and the stor
   await expect(topScreen(page)).toHaveAttribute("data-route", "HomeMainPage");
   await expect.poll(() => storage(page).catch(() => ({}))).toEqual(before);
 });
+
+test("a version downloaded at one start is in charge from the next, and no reload comes after its first screen", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await seedStorage(page, seeds.signedIn);
+  const versions = await installOldVersion(context, page);
+  expect(await inCharge(page)).toBe("old");
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state),
+    )
+    .toBe("installed");
+  await expect.poll(versions.waiting).toBe(1);
+  const before = await storage(page);
+
+  // Any page that goes away after it drew a screen says so: that would be a reload under the user.
+  await page.addInitScript(() => {
+    addEventListener("pagehide", () => {
+      const drawn = document.querySelector(".brenlo-page--top")?.childElementCount ?? 0;
+      if (drawn > 0) sessionStorage.setItem("__leftAfterScreen", location.pathname);
+    });
+  });
+  // The next start: its first screen is already the new version's.
+  await page.reload();
+  await expect(topScreen(page)).toHaveAttribute("data-route", "HomeMainPage");
+  await page.evaluate(() => {
+    (window as { sameStart?: boolean }).sameStart = true;
+  });
+  expect(await inCharge(page)).toBe("new");
+
+  // The user moves on at once, and stays where they went: nothing reloads under them.
+  await topScreen(page)
+    .getByRole("navigation", { name: "Main" })
+    .getByRole("button", { name: "Profile" })
+    .click();
+  await expect(topScreen(page).getByRole("button", { name: "Log out" })).toBeVisible();
+  // Past the idle time in which the worker is registered again and would have reloaded.
+  await page.waitForTimeout(3000);
+  expect(await page.evaluate(() => (window as { sameStart?: boolean }).sameStart)).toBe(true);
+  // The reload that let the new version in (if any) came before any screen was drawn.
+  expect(await page.evaluate(() => sessionStorage.getItem("__leftAfterScreen"))).toBeNull();
+  await expect(topScreen(page).getByRole("button", { name: "Log out" })).toBeVisible();
+  expect(await inCharge(page)).toBe("new");
+  expect(await storage(page)).toEqual(before);
+});

@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { animationsDone, expect, seedStorage, seeds, stored, test, topScreen } from "./helpers";
+import { axeViolations, expect, seedStorage, seeds, stored, test, topScreen } from "./helpers";
 
 /** The times of the stored reminders, as local "H:MM", in list order. */
 async function storedTimes(page: Page): Promise<string[]> {
@@ -138,19 +137,14 @@ test.describe("reminders", () => {
     await page.clock.runFor(20_000);
     expect(await shown()).toEqual([]);
     await page.clock.runFor(15_000);
-    expect(await shown()).toHaveLength(1);
+    // Shown once the browser has said whether a worker shows it (a round trip of its own).
+    await expect.poll(shown).toHaveLength(1);
     expect((await shown())[0]).toMatch(/^9:0 #\d+$/);
   });
 
   test("the screen and both modes of the picker are accessible", async ({ page }) => {
-    const violations = async () => {
-      await animationsDone(page);
-      const result = await new AxeBuilder({ page })
-        .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-        .exclude(".brenlo-page:not(.brenlo-page--top)")
-        .analyze();
-      return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`);
-    };
+    const violations = () => axeViolations(page);
+
     await page.emulateMedia({ reducedMotion: "reduce" });
     await openReminders(page);
     expect(await violations()).toEqual([]);

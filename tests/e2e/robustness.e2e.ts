@@ -123,6 +123,46 @@ test.describe("a double tap", () => {
     await expect(page).toHaveURL(/\/basicDetailsPage\?/);
   });
 
+  for (const [location, control, overlay] of [
+    ["/ourReviewsPage", "Add review", "Add your review"],
+    ["/settingsPage", "Delete account", "Delete account"],
+    ["/setReminderPage", "Add reminder", "Select time"],
+    ["/editProfilePage", "Change profile picture", "Choose Source"],
+    ["/myProfilePage", "Log out", "Log out"],
+  ] as const) {
+    test(`or a triple tap on “${control}” opens one overlay, and keeps it open`, async ({
+      page,
+    }) => {
+      await seedStorage(page, seeds.signedIn);
+      await page.goto(location);
+      if (location === "/myProfilePage") {
+        // The log-out row is on the profile tab.
+        await page.goto("/homeMainPage");
+        await page
+          .getByRole("navigation", { name: "Main" })
+          .getByRole("button", { name: "Profile" })
+          .click();
+      }
+      const button = topScreen(page).getByRole("button", { name: control });
+      // Faster than the overlay is drawn, then as a thumb taps: the later taps land on it.
+      for (const delay of [0, 60]) {
+        await button.click({ clickCount: 3, delay });
+        await expect(page.getByRole("dialog", { name: overlay })).toBeVisible();
+        await page.waitForTimeout(300);
+        // Hidden ones too: a second overlay would hide the first from screen readers.
+        await expect(page.locator("[role=dialog]")).toHaveCount(1);
+        if (delay === 0) {
+          await page.goBack();
+          await expect(page.locator("[role=dialog]")).toHaveCount(0);
+        }
+      }
+      // One back closes it, and the screen is there again.
+      await page.goBack();
+      await expect(page.locator("[role=dialog]")).toHaveCount(0);
+      await expect(button).toBeVisible();
+    });
+  }
+
   test("on Confirm payment leaves the success sheet up", async ({ page }) => {
     await seedStorage(page, seeds.signedIn);
     await page.goto(

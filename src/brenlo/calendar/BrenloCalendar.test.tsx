@@ -54,6 +54,17 @@ describe("BrenloCalendar", () => {
     expect(title()).toBe("December 2024");
   });
 
+  it("on a single-digit today names the days and the week without a leading zero", async () => {
+    vi.setSystemTime(day(2024, 12, 4, 10, 30));
+    const onChange = draw();
+    await nextFrame();
+    expect(dayButton("Wednesday, 4 December 2024")).toHaveAttribute("aria-current", "date");
+    expect(screen.getByRole("group")).toHaveAccessibleName("Week of 2 December 2024");
+    expect(onChange.mock.calls).toEqual([
+      [{ start: day(2024, 12, 4), end: day(2024, 12, 4, 23, 59) }],
+    ]);
+  });
+
   it("calls nothing for a tap on the chosen day, and reports another day's whole range", async () => {
     const onChange = draw();
     await nextFrame();

@@ -85,6 +85,42 @@ describe("BrenloNavigator", () => {
     expect(names(nav)).toEqual(["A"]);
   });
 
+  it.each([
+    ["a sheet closed by back", 1, (win: FakeHistory) => win.back()],
+    [
+      "two sheets closed by back",
+      2,
+      (win: FakeHistory) => {
+        win.back();
+        win.back();
+      },
+    ],
+  ])(
+    "forward after %s stays on the screen, and one back then pops it",
+    async (_case, depth, close) => {
+      const { win, nav } = open();
+      nav.push("B");
+      let overlays = 0;
+      nav.setOverlayControl({ closeTop: () => (overlays -= 1), closeAll: () => (overlays = 0) });
+      for (let i = 0; i < depth; i += 1) {
+        overlays += 1;
+        nav.overlayOpened();
+      }
+      await settle();
+      close(win);
+      expect(overlays).toBe(0);
+      // The sheet's entry is still ahead: forward cannot bring the sheet back.
+      win.forward();
+      await settle();
+      expect(names(nav)).toEqual(["A", "B"]);
+      expect(overlays).toBe(0);
+      win.back();
+      await settle();
+      expect(names(nav)).toEqual(["A"]);
+      expect(win.url).toBe("/a");
+    },
+  );
+
   it("the system back closes an overlay, then pops, then leaves the app", async () => {
     let exited = 0;
     const { nav } = open("/a", () => (exited += 1));

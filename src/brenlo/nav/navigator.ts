@@ -226,11 +226,6 @@ export class BrenloNavigator {
     this.notify();
   }
 
-  /** The location of an entry: its path and URL-encoded query. */
-  locationOf(entry: NavEntry): string {
-    return this.urlOf(entry);
-  }
-
   /** Puts a new screen on top; the same route may be pushed on itself. */
   push(name: string, params: Readonly<Record<string, string>> = {}): void {
     this.dropOverlays();
@@ -382,6 +377,20 @@ export class BrenloNavigator {
       // Forward into a stack a go replaced: straight back to where we stand.
       this.historyPosition = landed;
       this.moveHistoryTo(current);
+      return;
+    }
+    if (landed > current && state.overlays > 0) {
+      // Forward onto the entry of an overlay since closed: it cannot come back, so forward ends
+      // on its screen's own entry. Left there, the next back would only step off it, unseen.
+      this.historyPosition = landed;
+      this.moveHistoryTo(state.index);
+      if (state.index <= current) return;
+      this.dropOverlaysSilently();
+      this.entries = this.cutTo(state, state.index, repaired) ?? [
+        ...this.entries.filter((entry) => entry.index < state.index),
+        { key: state.key, name: state.name, params: { ...state.params }, index: state.index },
+      ];
+      this.notify();
       return;
     }
     if (landed === current) {

@@ -5,12 +5,12 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
 } from "react";
 import { BrenloParameters } from "./brenlo_parameters";
+import { useFocusOnNavigation } from "./focus_on_navigation";
 import { type BackGuard, BrenloNavigator, type HistoryLike, type NavEntry } from "./navigator";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import {
@@ -24,6 +24,7 @@ import {
   routeNamed,
 } from "./routes";
 import { serializeParam } from "./serialization_util";
+import { StrayRepeatFilter } from "./stray_repeat_filter";
 import "./navigator.css";
 import type { AppStateNotifier } from "./app_state_notifier";
 
@@ -211,131 +212,6 @@ export function NavigatorView() {
   );
 }
 
-/**
- * Drops the later clicks of a double or triple tap that began on another layer: the screen this
- * one replaced, or the button that opened it. The first tap opens the screen at once, so the
- * second lands on whatever is now under the finger, often the next step's own button.
- */
-export class StrayRepeatFilter {
-  private begunHere = false;
-
-  /** Showing anew: a multi-click in progress began elsewhere. */
-  reset(): void {
-    this.begunHere = false;
-  }
-
-  filter(event: { detail: number; preventDefault(): void; stopPropagation(): void }): void {
-    // A click's detail counts the clicks of one multi-click; keyboard and script clicks have 0.
-    if (event.detail <= 1) {
-      this.begunHere = true;
-      return;
-    }
-    if (this.begunHere) return;
-    event.preventDefault();
-    event.stopPropagation();
-  }
-}
-
-/**
- * Moves keyboard focus with the screens, so that a screen reader announces the new one: a screen
- * that comes on top (pushed, or the stack replaced) focuses its title; a screen uncovered by a
- * pop gets back the element that had focus on it, or else its title. Nothing moves on the first
- * screen of the app.
- */
-function useFocusOnNavigation(
-  stack: readonly NavEntry[],
-  container: React.RefObject<HTMLDivElement | null>,
-): void {
-  const previous = useRef<readonly NavEntry[] | null>(null);
-  const saved = useRef(new Map<string, HTMLElement>());
-  // Before the covered screen turns inert, which drops its focus.
-  useLayoutEffect(() => {
-    const before = previous.current;
-    const beforeTop = before?.[before.length - 1];
-    const top = stack[stack.length - 1];
-    if (!beforeTop || beforeTop.key === top?.key) return;
-    const active = document.activeElement;
-    if (
-      active instanceof HTMLElement &&
-      pageIn(container.current, beforeTop.key)?.contains(active)
-    ) {
-      saved.current.set(beforeTop.key, active);
-    }
-  });
-
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = stack;
-    const top = stack[stack.length - 1];
-    const keys = new Set(stack.map((entry) => entry.key));
-    for (const key of saved.current.keys()) if (!keys.has(key)) saved.current.delete(key);
-    if (!before || !top || before[before.length - 1]?.key === top.key) return;
-    const page = pageIn(container.current, top.key);
-    if (!page) return;
-    const back = saved.current.get(top.key);
-    saved.current.delete(top.key);
-    if (before.some((entry) => entry.key === top.key) && back?.isConnected && page.contains(back)) {
-      return focusOnceShown(back);
-    }
-    return focusTitleWhenDrawn(page);
-  }, [stack, container]);
-}
-
-/**
- * Focuses `element`, again on the next frames while it cannot take focus yet: under reduced
- * motion, a page's change from hidden to visible still passes through a very short transition.
- */
-function focusOnceShown(element: HTMLElement, frames = 10): () => void {
-  let request = 0;
-  const before = document.activeElement;
-  const attempt = (left: number) => {
-    // The user has moved focus meanwhile (a Tab while the screen came in): it stays there.
-    if (document.activeElement !== before && document.activeElement !== document.body) return;
-    element.focus({ preventScroll: true });
-    if (document.activeElement === element || left === 0 || !element.isConnected) return;
-    request = requestAnimationFrame(() => attempt(left - 1));
-  };
-  attempt(frames);
-  return () => cancelAnimationFrame(request);
-}
-
-function pageIn(container: HTMLElement | null, key: string): HTMLElement | null {
-  return container?.querySelector<HTMLElement>(`[data-page-key="${CSS.escape(key)}"]`) ?? null;
-}
-
-/**
- * Focuses the page's title (its h1, else its first heading) once it is drawn (the screen's code
- * may still be loading), unless something on the page has taken focus first. Gives up after a
- * few seconds.
- */
-function focusTitleWhenDrawn(page: HTMLElement): () => void {
-  const tryFocus = (): boolean => {
-    if (page.contains(document.activeElement)) return true;
-    const title =
-      page.querySelector<HTMLElement>("h1") ??
-      page.querySelector<HTMLElement>("h2, [role=heading]");
-    if (!title) return false;
-    if (!title.hasAttribute("tabindex")) title.setAttribute("tabindex", "-1");
-    stopRetry = focusOnceShown(title);
-    return true;
-  };
-  let stopRetry = () => {};
-  if (tryFocus()) return () => stopRetry();
-  const observer = new MutationObserver(() => {
-    if (tryFocus()) stopWatching();
-  });
-  const timer = setTimeout(() => stopWatching(), 5000);
-  const stopWatching = () => {
-    observer.disconnect();
-    clearTimeout(timer);
-  };
-  observer.observe(page, { childList: true, subtree: true });
-  return () => {
-    stopWatching();
-    stopRetry();
-  };
-}
-
 function blurOutsideFields(event: React.PointerEvent<HTMLElement>): void {
   const target = event.target as HTMLElement;
   if (target.closest("input, textarea, select, [contenteditable='true']")) return;
@@ -348,16 +224,12 @@ function blurOutsideFields(event: React.PointerEvent<HTMLElement>): void {
  * that a builder failing on a strange parameter breaks only its own screen.
  */
 function RouteScreen({ entry }: { entry: NavEntry }) {
-  const { navigator, screens } = useRouter();
+  const { screens } = useRouter();
   return useMemo(() => {
     const route = routeNamed(entry.name) ?? routeNamed(FIRST_ROUTE);
     if (!route) return null;
-    const params = new BrenloParameters({
-      location: navigator.locationOf(entry),
-      queryParams: { ...entry.params },
-    });
-    return buildScreen(screens, route, params);
-  }, [navigator, screens, entry]);
+    return buildScreen(screens, route, new BrenloParameters({ queryParams: entry.params }));
+  }, [screens, entry]);
 }
 
 /** Route `N`'s screen; the name ties the table's builder to the route's own values. */

@@ -77,7 +77,7 @@ class RecordingParameters extends BrenloParameters {
 function build(name: string, query: Record<string, string> = {}) {
   const route = routeNamed(name);
   if (!route) throw new Error(`no route ${name}`);
-  const params = new RecordingParameters({ location: route.path, queryParams: query });
+  const params = new RecordingParameters({ queryParams: query });
   const values = decodeParams(route, params);
   return { route, params, values };
 }
@@ -88,7 +88,6 @@ describe("the route table", () => {
       table.map(([name, path]) => [name, path]),
     );
     for (const route of routeTable) {
-      expect(Object.keys(route.asyncParams), route.name).toEqual([]);
       expect(routeAtPath(route.path)).toBe(route);
     }
   });

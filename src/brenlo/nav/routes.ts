@@ -44,7 +44,11 @@ const declare = <P extends ParamKinds = Record<string, never>>(
   path?: string,
 ): RouteDeclaration<P> => ({ params, path });
 
-const bookingTexts = { bookingDate: param.text, specialistName: param.text, time: param.text };
+/**
+ * The booking road's values: set on the slot step, then handed on whole by each later step to the
+ * summary. A value added here reaches every step without touching the ones between.
+ */
+const bookingRoad = { bookingDate: param.text, specialistName: param.text, time: param.text };
 
 /** Every screen of the app, in table order (the order does not affect matching). */
 const declarations = {
@@ -68,7 +72,7 @@ const declarations = {
   FavouritePage: declare(),
   SetReminderPage: declare(),
   NotificationPage: declare(),
-  PaymentMethodPage: declare(bookingTexts),
+  PaymentMethodPage: declare(bookingRoad),
   PopularServicesPage: declare(),
   NewReleaseServicePage: declare(),
   VerificationsPage: declare({ email: param.text }),
@@ -80,7 +84,7 @@ const declarations = {
   BookingDetailsPage: declare({
     bookingDetail: param.record(BookingModelStruct.fromSerializableMap),
   }),
-  ReviewSummaryPage: declare({ ...bookingTexts, paymentType: param.text }),
+  ReviewSummaryPage: declare({ ...bookingRoad, paymentType: param.text }),
   RecommendedPage: declare(),
   MeetOurExpertDetailPage: declare({
     exportDetail: param.record(ExpertsModelStruct.fromSerializableMap),
@@ -91,7 +95,7 @@ const declarations = {
   SelectTimeSlotPage: declare({ specialistName: param.text }),
   MeetOurExpertsSelectPage: declare(),
   OurReviewsPage: declare(),
-  BasicDetailsPage: declare(bookingTexts),
+  BasicDetailsPage: declare(bookingRoad),
   MyBookingPage: declare(),
   PortfolioPage: declare(),
 } as const;
@@ -112,10 +116,14 @@ export type RouteParams<N extends RouteName> = keyof KindsOf<N> extends never
   ? Record<string, never>
   : { readonly [K in keyof KindsOf<N>]?: ValueOfKind<KindsOf<N>[K]> | null };
 
-/** What route `N`'s screen is built from: each parameter decoded, `undefined` when absent. */
-export type RouteValues<N extends RouteName> = {
-  readonly [K in keyof KindsOf<N>]: ValueOfKind<KindsOf<N>[K]> | undefined;
-};
+/** Each parameter of `P` decoded, `undefined` when absent. */
+type ValuesOf<P> = { readonly [K in keyof P]: ValueOfKind<P[K]> | undefined };
+
+/** What route `N`'s screen is built from (its props): each parameter decoded. */
+export type RouteValues<N extends RouteName> = ValuesOf<KindsOf<N>>;
+
+/** The booking road's values, as each step after the slot receives them and passes them on. */
+export type BookingRoad = ValuesOf<typeof bookingRoad>;
 
 /** One entry of the route table. */
 export interface BrenloRoute {
@@ -123,8 +131,6 @@ export interface BrenloRoute {
   /** "/" followed by the name with a lower-case first letter ("/" for the first entry). */
   readonly path: string;
   readonly params: ParamKinds;
-  /** Loaders of parameters that need asynchronous work; empty for every route of this app. */
-  readonly asyncParams: Readonly<Record<string, (text: string) => Promise<unknown>>>;
 }
 
 function pathOf(name: string): string {
@@ -138,7 +144,6 @@ export const routeTable: readonly BrenloRoute[] = (
   name,
   path: declaration.path ?? pathOf(name),
   params: declaration.params,
-  asyncParams: {},
 }));
 
 /** The first route ("/"): shown for any location or name the table does not know. */

@@ -263,11 +263,7 @@ describe("value records", () => {
 });
 
 describe("BrenloParameters", () => {
-  const state = (queryParams: Record<string, string>, extra?: unknown) => ({
-    location: "/serviceDetailsPage",
-    queryParams,
-    extra,
-  });
+  const state = (queryParams: Record<string, string>, extra?: unknown) => ({ queryParams, extra });
 
   it("reads query texts by kind and gives absent, unconverted, for a name it does not have", () => {
     const build = vi.fn(ServicesModelStruct.fromSerializableMap);
@@ -293,34 +289,5 @@ describe("BrenloParameters", () => {
     expect(params.getParam("b", ParamType.int)).toBe(3);
     expect(params.getParam("slot", ParamType.DataStruct)).toBe(slot);
     expect(new BrenloParameters(state({ a: "1" }, ["x"])).allParams).toEqual({ a: "1" });
-  });
-
-  it("has no futures without loaders", async () => {
-    const params = new BrenloParameters(state({ a: "1" }));
-    expect(params.hasFutures).toBe(false);
-    await expect(params.completeFutures()).resolves.toBe(true);
-  });
-
-  it("loads asynchronous parameters and prefers their values", async () => {
-    const params = new BrenloParameters(state({ item: "7", other: "x" }), {
-      item: async (text) => `item ${text}`,
-    });
-    expect(params.hasFutures).toBe(true);
-    await expect(params.completeFutures()).resolves.toBe(true);
-    expect(params.futureParamValues.get("item")).toBe("item 7");
-    expect(params.getParam("item", ParamType.int)).toBe("item 7");
-  });
-
-  it.each([
-    ["fails", async () => Promise.reject(new Error("offline"))],
-    ["gives nothing", async () => undefined],
-  ])("reports false when a loader %s", async (_, loader) => {
-    const params = new BrenloParameters(state({ a: "1", b: "2" }), {
-      a: async (text) => text,
-      b: loader,
-    });
-    await expect(params.completeFutures()).resolves.toBe(false);
-    expect(params.futureParamValues.get("a")).toBe("1");
-    expect(params.futureParamValues.has("b")).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { StrayRepeatFilter } from "../nav/navigator_context";
+import { StrayRepeatFilter } from "../nav/stray_repeat_filter";
 import { type OpenOverlay, type OverlayHandle, OverlayHandleContext } from "./overlay_types";
 import styles from "./overlays.module.css";
+import { openingPress, repeatsPress } from "./stray_tap";
 
 /** How far the on-screen keyboard covers the layout viewport, so sheets can sit above it. */
 function useKeyboardInset(): number {
@@ -56,6 +57,8 @@ function OverlayView({
   const dismissible = options.dismissOnTapOutside ?? sheet;
   // The tap that opened it may be the first of a double tap: the next lands on this overlay.
   const repeats = useRef(new StrayRepeatFilter());
+  // Nor does such a tap on the surround close it again.
+  const [opening] = useState(openingPress);
   return (
     <Dialog.Root open onOpenChange={(open) => !open && handle.close(undefined)}>
       <Dialog.Portal>
@@ -71,13 +74,16 @@ function OverlayView({
           }}
           onClickCapture={(event) => repeats.current.filter(event)}
           onPointerDownOutside={(event) => {
-            if (!dismissible) event.preventDefault();
+            if (!dismissible || repeatsPress(event.detail.originalEvent, opening)) {
+              event.preventDefault();
+            }
           }}
           onPointerDown={(event) => {
             // A tap beside the card of a full-screen overlay: dismiss or just drop keyboard focus.
             if (event.target !== event.currentTarget) return;
-            if (dismissible) handle.close(undefined);
-            else if (options.unfocusOnTapOutside ?? true) {
+            if (dismissible) {
+              if (!repeatsPress(event, opening)) handle.close(undefined);
+            } else if (options.unfocusOnTapOutside ?? true) {
               (document.activeElement as HTMLElement | null)?.blur();
             }
           }}

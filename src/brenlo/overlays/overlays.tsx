@@ -103,22 +103,28 @@ export function OverlayProvider({ stack, children }: { stack: OverlayStack; chil
   );
 }
 
-/** Opens dialogs and bottom sheets over the current screen. */
+/**
+ * Opens dialogs and bottom sheets over the current screen. From a screen, only while the user
+ * can reach it: a second tap of a double tap, landing before the first one's sheet is drawn,
+ * opens nothing and resolves as a dismissed one. From inside an overlay, always.
+ */
 export function useOverlays(): {
   showDialog<T = unknown>(content: ReactNode, options: OverlayOptions): Promise<T | undefined>;
   showBottomSheet<T = unknown>(content: ReactNode, options: OverlayOptions): Promise<T | undefined>;
 } {
   const stack = useContext(OverlayStackContext);
   if (!stack) throw new Error("useOverlays outside OverlayProvider");
-  return useMemo(
-    () => ({
+  const isReachable = useIsReachable();
+  return useMemo(() => {
+    const show = <T,>(content: ReactNode, options: OverlayOptions) =>
+      isReachable() ? stack.show<T>(content, options) : Promise.resolve(undefined);
+    return {
       showDialog: <T,>(content: ReactNode, options: OverlayOptions) =>
-        stack.show<T>(content, { kind: "dialog", ...options }),
+        show<T>(content, { kind: "dialog", ...options }),
       showBottomSheet: <T,>(content: ReactNode, options: OverlayOptions) =>
-        stack.show<T>(content, { kind: "sheet", ...options }),
-    }),
-    [stack],
-  );
+        show<T>(content, { kind: "sheet", ...options }),
+    };
+  }, [stack, isReachable]);
 }
 
 /**

@@ -20,7 +20,7 @@ function recordWrites(): Array<[string, string]> {
     value,
   ) {
     writes.push([key, value]);
-    original.call(this, key, value);
+    return original.call(this, key, value);
   });
   return writes;
 }

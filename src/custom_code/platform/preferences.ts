@@ -5,6 +5,11 @@ export interface KeyValueBackend {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Calls `changed` with a key another tab wrote or removed (`null`: it cleared everything).
+   * Absent where no one else writes (the phone's store belongs to the app alone).
+   */
+  watch?(changed: (key: string | null) => void): () => void;
 }
 
 /**
@@ -23,6 +28,16 @@ const webRows: KeyValueBackend = {
   },
   async remove(key) {
     window.localStorage.removeItem(WEB_PREFIX + key);
+  },
+  watch(changed) {
+    // Fired in every other tab of the origin, never in the one that wrote.
+    const listener = (event: StorageEvent) => {
+      if (event.storageArea !== window.localStorage) return;
+      if (event.key === null) changed(null);
+      else if (event.key.startsWith(WEB_PREFIX)) changed(event.key.slice(WEB_PREFIX.length));
+    };
+    window.addEventListener("storage", listener);
+    return () => window.removeEventListener("storage", listener);
   },
 };
 
@@ -48,7 +63,39 @@ export const capacitorBackend: KeyValueBackend = {
   get: (key) => current().get(key),
   set: (key, value) => current().set(key, value),
   remove: (key) => current().remove(key),
+  watch: (changed) => current().watch?.(changed) ?? (() => {}),
 };
+
+/** Why a write did not reach the store. */
+export type StorageFailureReason = "full" | "unavailable" | "failed";
+
+/** A write the store refused: the browser's quota, blocked site data, the plugin's rejection. */
+export class StorageWriteError extends Error {
+  constructor(
+    readonly key: string,
+    readonly reason: StorageFailureReason,
+    options?: { cause?: unknown },
+  ) {
+    super(`Preference "${key}" was not stored (${reason})`, options);
+    this.name = "StorageWriteError";
+  }
+}
+
+/** The reason behind a failed write, alike for the browser's exceptions and the plugin's. */
+export function storageFailureReason(error: unknown): StorageFailureReason {
+  // Duck-typed: a DOMException of another realm (a WebView's, jsdom's) is no `instanceof` match.
+  const { name, code, message } = (error ?? {}) as {
+    name?: unknown;
+    code?: unknown;
+    message?: unknown;
+  };
+  if (name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED" || code === 22) {
+    return "full";
+  }
+  if (name === "SecurityError") return "unavailable";
+  if (/quota|full|no space|ENOSPC/i.test(String(message ?? error))) return "full";
+  return "failed";
+}
 
 /** Thrown when a key holds a value of another kind than the one asked for. */
 export class PreferenceTypeError extends Error {
@@ -62,8 +109,9 @@ export class PreferenceTypeError extends Error {
  * Typed preferences: each value is kept as the JSON text of the value (`true`, `"$"`,
  * `["a","b"]`), so a value of another kind fails its typed read instead of being coerced.
  *
- * Writes are queued in call order and never awaited by callers; a write that fails (storage full,
- * refused) is dropped silently, because the in-memory value the screens show is already set.
+ * Writes are queued in call order. Each gives a promise of its own outcome, which rejects with a
+ * `StorageWriteError` when the store refused it (storage full, blocked); a caller that does not
+ * wait for it loses nothing else, and the writes after it still run.
  */
 export class PreferenceStore {
   private queue: Promise<void> = Promise.resolve();
@@ -98,20 +146,47 @@ export class PreferenceStore {
     return value;
   }
 
-  setBool(key: string, value: boolean): void {
-    this.write(key, JSON.stringify(value));
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, JSON.stringify(value));
   }
 
-  setString(key: string, value: string): void {
-    this.write(key, JSON.stringify(value));
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, JSON.stringify(value));
   }
 
-  setStringList(key: string, value: readonly string[]): void {
-    this.write(key, JSON.stringify(value));
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, JSON.stringify(value));
   }
 
-  remove(key: string): void {
-    this.enqueue(() => this.backend.remove(key));
+  /**
+   * Reads the list under `key` as it is now (after the writes queued before) and writes what
+   * `next` makes of it, in one queued step: another tab's write since our last read is kept.
+   * Resolves with the list written.
+   */
+  updateStringList(
+    key: string,
+    next: (stored: string[] | undefined) => readonly string[],
+  ): Promise<string[]> {
+    let written: string[] = [];
+    return this.enqueue(key, async () => {
+      let stored: string[] | undefined;
+      try {
+        stored = await this.getStringList(key);
+      } catch {
+        // A value of another kind is replaced, as a plain write would.
+      }
+      written = [...next(stored)];
+      await this.backend.set(key, JSON.stringify(written));
+    }).then(() => written);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.enqueue(key, () => this.backend.remove(key));
+  }
+
+  /** Calls `changed` with each key another tab changes; returns the way to stop. */
+  watch(changed: (key: string | null) => void): () => void {
+    return this.backend.watch?.(changed) ?? (() => {});
   }
 
   /** Resolves once every write issued so far has been tried. */
@@ -126,19 +201,26 @@ export class PreferenceStore {
     return JSON.parse(raw) as unknown;
   }
 
-  private write(key: string, text: string): void {
-    this.enqueue(() => this.backend.set(key, text));
+  private write(key: string, text: string): Promise<void> {
+    return this.enqueue(key, () => this.backend.set(key, text));
   }
 
-  private enqueue(step: () => Promise<void>): void {
-    this.queue = this.queue.then(step).catch(() => undefined);
+  private enqueue(key: string, step: () => Promise<void>): Promise<void> {
+    const outcome = this.queue.then(step).catch((error: unknown) => {
+      throw error instanceof StorageWriteError
+        ? error
+        : new StorageWriteError(key, storageFailureReason(error), { cause: error });
+    });
+    // Handled here, so a caller that does not wait for the outcome leaves no unhandled rejection.
+    this.queue = outcome.catch(() => undefined);
+    return outcome;
   }
 }
 
 /** One kind of value the store keeps: its typed read and its write. */
 export interface PreferenceKind<T> {
   read(prefs: PreferenceStore, key: string): Promise<T | undefined>;
-  write(prefs: PreferenceStore, key: string, value: T): void;
+  write(prefs: PreferenceStore, key: string, value: T): Promise<void>;
 }
 
 /** The three kinds of value the store keeps, for code that picks the kind from a table. */

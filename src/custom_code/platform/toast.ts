@@ -4,6 +4,10 @@ import { prefersReducedMotion } from "./reduced_motion";
 
 /** How long a web toast stays on screen, fades included. */
 export const TOAST_VISIBLE_MS = 1000;
+/** How long a long one stays: a message to read, not a confirmation to glance at. */
+export const LONG_TOAST_VISIBLE_MS = 3500;
+
+export type ToastLength = "short" | "long";
 /** The fade at each end of a web toast; none under reduced motion. */
 export const TOAST_FADE_MS = 120;
 
@@ -13,11 +17,12 @@ export interface Toaster {
    * Queues a toast. Resolves once it is on screen, which for a queued toast is when the ones
    * before it have gone; it does not wait for the toast to disappear.
    */
-  show(text: string): Promise<void>;
+  show(text: string, length?: ToastLength): Promise<void>;
 }
 
 interface Pending {
   text: string;
+  length: ToastLength;
   shown: () => void;
 }
 
@@ -98,17 +103,20 @@ export function createWebToaster(
       toast.remove();
       next();
     };
-    setTimeout(() => {
-      if (!motion) return done();
-      fade(toast, 1, 0);
-      setTimeout(done, TOAST_FADE_MS);
-    }, TOAST_VISIBLE_MS);
+    setTimeout(
+      () => {
+        if (!motion) return done();
+        fade(toast, 1, 0);
+        setTimeout(done, TOAST_FADE_MS);
+      },
+      pending.length === "long" ? LONG_TOAST_VISIBLE_MS : TOAST_VISIBLE_MS,
+    );
   }
 
   return {
-    show(text) {
+    show(text, length = "short") {
       return new Promise<void>((shown) => {
-        queue.push({ text, shown });
+        queue.push({ text, length, shown });
         if (!busy) next();
       });
     },
@@ -117,11 +125,11 @@ export function createWebToaster(
 
 let webToaster: Toaster | undefined;
 
-/** The platform toast, short and at the bottom: the system's on the phone, our own in a browser. */
-export function showToast(text: string): Promise<void> {
+/** The platform toast at the bottom: the system's on the phone, our own in a browser. */
+export function showToast(text: string, length: ToastLength = "short"): Promise<void> {
   if (Capacitor.isNativePlatform()) {
-    return Toast.show({ text, duration: "short", position: "bottom" });
+    return Toast.show({ text, duration: length, position: "bottom" });
   }
   webToaster ??= createWebToaster();
-  return webToaster.show(text);
+  return webToaster.show(text, length);
 }

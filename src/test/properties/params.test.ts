@@ -89,10 +89,10 @@ describe("any parameter text reaches the screen as a value or as absent", () => 
   it.each(withParams.map((route) => [route.name, route] as const))("%s", (_name, route) => {
     fc.assert(
       fc.property(queryFor(route.params), (query) => {
-        const values = decodeParams(
-          route,
-          new BrenloParameters({ location: route.path, queryParams: query }),
-        ) as Record<string, unknown>;
+        const values = decodeParams(route, new BrenloParameters({ queryParams: query })) as Record<
+          string,
+          unknown
+        >;
         expect(Object.keys(values).sort()).toEqual(Object.keys(route.params).sort());
         for (const [name, kind] of Object.entries(route.params)) {
           const text = query[name];

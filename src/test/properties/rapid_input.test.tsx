@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { RouteName } from "../../brenlo/nav/routes";
@@ -12,7 +12,8 @@ type App = Awaited<ReturnType<typeof renderApp>>;
 const booking = "bookingDate=18%20December%202024&specialistName=Ansel%20Wren&time=10%3A00%20AM";
 const signedIn = { brenlo_isIntro: true, brenlo_isLogin: true, brenlo_currencyType: "$" };
 
-const top = () => within(topPage(document.body));
+/** The top screen of the app under test (never another render still in the page). */
+const top = (app: App) => within(topPage(app.container));
 
 async function pushOver(app: App, name: RouteName): Promise<void> {
   act(() => app.nav.pushNamed(name));
@@ -46,7 +47,7 @@ const scenarios: ReadonlyArray<readonly [string, Scenario]> = [
       prefs: signedIn,
       prepare: async (app) => {
         const name = app.store.expertsList[0]?.name as string;
-        await userEvent.click(top().getByRole("button", { name }));
+        await userEvent.click(top(app).getByRole("button", { name }));
       },
       button: "Continue",
     },
@@ -56,10 +57,10 @@ const scenarios: ReadonlyArray<readonly [string, Scenario]> = [
     {
       location: "/selectTimeSlotPage?specialistName=Ansel%20Wren",
       prefs: signedIn,
-      prepare: async () => {
+      prepare: async (app) => {
         // The calendar reports its first day after the first frame.
         await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-        const free = top()
+        const free = top(app)
           .getAllByRole("button", { name: /^Slot / })
           .find((slot) => slot.getAttribute("aria-disabled") !== "true");
         await userEvent.click(free as HTMLElement);
@@ -142,31 +143,48 @@ function outcome(app: App, toasts: ReturnType<typeof vi.spyOn>) {
   };
 }
 
-async function tapAndSettle(scenario: Scenario, tap: Tap) {
-  localStorage.clear();
-  seedPreferences(scenario.prefs ?? {});
+/**
+ * Plays `tap` on the scenario's button and returns what it left behind. `signal` is the test's:
+ * once the test has timed out, this run stops at its next step instead of acting on (or
+ * unmounting) the render of the test that runs after it.
+ */
+async function tapAndSettle(scenario: Scenario, tap: Tap, signal: AbortSignal) {
+  const step = async <T,>(work: () => Promise<T> | T): Promise<T> => {
+    signal.throwIfAborted();
+    const result = await work();
+    signal.throwIfAborted();
+    return result;
+  };
+  await step(() => {
+    localStorage.clear();
+    seedPreferences(scenario.prefs ?? {});
+  });
   const toasts = vi.spyOn(toastPlatform, "showToast").mockResolvedValue();
   toasts.mockClear();
-  const app = await renderApp(scenario.location);
+  const app = await step(() => renderApp(scenario.location));
   try {
-    await scenario.prepare?.(app);
-    await tap(top().getByRole("button", { name: scenario.button }));
+    await step(async () => scenario.prepare?.(app));
+    await step(() => tap(top(app).getByRole("button", { name: scenario.button })));
     // Whatever the taps started (hashing, toasts, history moves) runs to its end.
-    await waitFor(() => expect(document.querySelector("[aria-busy='true']")).toBeNull());
-    await act(() => app.store.flushWrites());
-    await act(() => app.navigator.settled());
-    await act(() => settle());
+    await step(() =>
+      waitFor(() => expect(app.container.querySelector("[aria-busy='true']")).toBeNull()),
+    );
+    await step(() => act(() => app.store.flushWrites()));
+    await step(() => act(() => app.navigator.settled()));
+    await step(() => act(() => settle()));
     return outcome(app, toasts);
   } finally {
+    // Only this run's own render: the test's clean-up takes care of the rest.
     app.navigator.detach();
-    cleanup();
+    app.unmount();
+    app.container.remove();
   }
 }
 
 describe.each(scenarios)("%s", (_name, scenario) => {
-  it.each(taps)("does one thing once for %s", async (_tap, tap) => {
-    const once = await tapAndSettle(scenario, (button) => userEvent.click(button));
-    const repeated = await tapAndSettle(scenario, tap);
+  it.for(taps)("does one thing once for %s", async ([_tap, tap], { signal }) => {
+    const once = await tapAndSettle(scenario, (button) => userEvent.click(button), signal);
+    const repeated = await tapAndSettle(scenario, tap, signal);
     expect(repeated).toEqual(once);
   });
 });
@@ -181,16 +199,16 @@ describe("the later taps of a multi-tap begun on another layer", () => {
   it("do not press the next screen's button at the same place", async () => {
     seedPreferences(signedIn);
     const app = await renderApp(`/basicDetailsPage?${booking}`);
-    await userEvent.click(top().getByRole("button", { name: "Continue" }));
+    await userEvent.click(top(app).getByRole("button", { name: "Continue" }));
     await act(() => settle());
     expect(stackOf(app)).toEqual(["BasicDetailsPage", "PaymentMethodPage"]);
 
-    await secondTap(top().getByRole("button", { name: "Continue to checkout" }));
+    await secondTap(top(app).getByRole("button", { name: "Continue to checkout" }));
     await act(() => settle());
     expect(stackOf(app)).toEqual(["BasicDetailsPage", "PaymentMethodPage"]);
 
     // A tap of its own does.
-    await userEvent.click(top().getByRole("button", { name: "Continue to checkout" }));
+    await userEvent.click(top(app).getByRole("button", { name: "Continue to checkout" }));
     await act(() => settle());
     expect(stackOf(app)).toEqual(["BasicDetailsPage", "PaymentMethodPage", "ReviewSummaryPage"]);
   });
@@ -198,7 +216,7 @@ describe("the later taps of a multi-tap begun on another layer", () => {
   it("do not press the button of the sheet the first tap opened", async () => {
     seedPreferences(signedIn);
     const app = await renderApp(`/reviewSummaryPage?${booking}&paymentType=Stripe`);
-    await userEvent.click(top().getByRole("button", { name: "Confirm payment" }));
+    await userEvent.click(top(app).getByRole("button", { name: "Confirm payment" }));
     const sheet = within(await screen.findByRole("dialog", { name: "Booking confirmed" }));
 
     await secondTap(sheet.getByRole("button", { name: "Go to home" }));

@@ -71,7 +71,7 @@ describe("each route's screen takes any parameter text", () => {
           if (heading === undefined) return;
           const values = decodeParams(
             route,
-            new BrenloParameters({ location: route.path, queryParams: params }),
+            new BrenloParameters({ queryParams: params }),
           ) as Record<string, unknown>;
           const absent = Object.values(values).every((value) => value === undefined);
           const shown = within(page).queryByRole("heading", { name: heading });

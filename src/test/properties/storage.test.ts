@@ -125,7 +125,10 @@ function expectLoadedFrom(row: PersistedField, text: string, loaded: unknown): v
           expect(expected.startsWith(loadedText)).toBe(true);
           expect(loadedText.length).toBeGreaterThanOrEqual(limit - 1);
           expect(loadedText.length).toBeLessThanOrEqual(limit);
-          expect(loadedText).not.toMatch(/[\uD800-\uDBFF]$/);
+          // A cut that ends in a high surrogate left its low half behind (a lone one may stay).
+          if (/[\uD800-\uDBFF]$/.test(loadedText)) {
+            expect(expected.charAt(loadedText.length)).not.toMatch(/[\uDC00-\uDFFF]/);
+          }
         }
       }
       return;

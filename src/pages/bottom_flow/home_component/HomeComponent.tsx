@@ -1,13 +1,12 @@
 import { useLayoutEffect, useRef } from "react";
 import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
-import type { ExpertsModelStruct } from "../../../backend/schema/structs";
 import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../../../brenlo/animations";
 import { createModel } from "../../../brenlo/brenlo_model";
-import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { CategoriesComponent } from "../../components/categories_component/CategoriesComponent";
+import { ExpertChip } from "../../components/expert_chip/ExpertChip";
 import { useFavourites } from "../../components/favourites/use_favourite_handler";
 import {
   cardWidthOnScreen,
@@ -133,6 +132,7 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
               <li key={`${index}-${expert.name}`} className={styles.cell}>
                 <ExpertChip
                   expert={expert}
+                  nameClassName={styles.expertName}
                   onTap={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
                 />
               </li>
@@ -167,12 +167,8 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
               // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is part of the key
               <li key={`${index}-${service.name}`} className={styles.cell}>
                 <NewReleaseServiceComponent
+                  service={service}
                   model={model.newReleaseServiceComponentModels.getModel(service.name, index)}
-                  image={service.image}
-                  name={service.name}
-                  price={service.price}
-                  rating={service.reviews}
-                  reviewCount={service.totalReviews}
                   isFavourite={isFavourite(service)}
                   onFavourite={() => onFavourite(service)}
                   onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
@@ -184,22 +180,5 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
         </section>
       </div>
     </div>
-  );
-}
-
-/** An expert in the home tab's row: round picture over the name. */
-function ExpertChip({ expert, onTap }: { expert: ExpertsModelStruct; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.expert} onClick={onTap}>
-      <BrenloNetworkImage
-        src={expert.image}
-        alt=""
-        width={54}
-        height={54}
-        fadeInDuration={500}
-        className={styles.expertPicture}
-      />
-      <span className={styles.expertName}>{expert.name}</span>
-    </button>
   );
 }

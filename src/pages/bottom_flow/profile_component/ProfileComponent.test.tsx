@@ -62,7 +62,7 @@ describe("ProfileComponent", () => {
   });
 
   it("logs out with exactly the three store changes, keeping account, favourites and reminders", async () => {
-    const { user, store, navigator, win } = await openTab({ signedIn: true });
+    const { user, store, navigator } = await openTab({ signedIn: true });
     const account = store.userDetail.serialize();
     act(() =>
       store.update(() => {
@@ -88,7 +88,7 @@ describe("ProfileComponent", () => {
     expect(store.favouriteList).toHaveLength(1);
     expect(store.setReminderList).toHaveLength(1);
     expect(stackOf({ navigator })).toEqual(["SignInPage"]);
-    const params = new BrenloParameters({ location: win.url, queryParams: navigator.top.params });
+    const params = new BrenloParameters({ queryParams: navigator.top.params });
     expect(params.getParam("isInner", ParamType.bool)).toBe(false);
 
     // What the next start loads.

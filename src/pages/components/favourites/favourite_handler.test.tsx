@@ -2,7 +2,6 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { ServicesModelStruct } from "../../../backend/schema/structs";
-import { doubleToText } from "../../../backend/schema/util/conversions";
 import { aService, stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
 import { renderApp, seedPreferences } from "../../../test/render";
@@ -22,27 +21,19 @@ function Cards({ services }: { services: ServicesModelStruct[] }) {
       {services.map((service, index) =>
         index % 2 === 0 ? (
           <MainComponent
+            service={service}
             // biome-ignore lint/suspicious/noArrayIndexKey: a fixed test list
             key={index}
-            image={service.image}
-            name={service.name}
             isFavourite={isFavourite(service)}
-            price={doubleToText(service.price)}
             onFavourite={() => onFavourite(service)}
             onTap={() => {}}
             width={171}
-            rating={service.reviews}
-            reviewCount={service.totalReviews}
           />
         ) : (
           <NewReleaseServiceComponent
+            service={service}
             // biome-ignore lint/suspicious/noArrayIndexKey: a fixed test list
             key={index}
-            image={service.image}
-            name={service.name}
-            price={service.price}
-            rating={service.reviews}
-            reviewCount={service.totalReviews}
             isFavourite={isFavourite(service)}
             onFavourite={() => onFavourite(service)}
             onTap={() => {}}

@@ -6,17 +6,6 @@ import { BrenloTheme } from "../../../brenlo/theme";
 import { showSignInSnackBar } from "../sign_in_prompt/sign_in_prompt";
 
 /**
- * Whether `service` is a favourite. Services carry no id, so a name match is what makes two
- * cards of one service (on different lists) share one heart; an absent name reads as "".
- */
-export function isFavouriteService(
-  favouriteList: readonly ServicesModelStruct[],
-  service: ServicesModelStruct,
-): boolean {
-  return favouriteList.some((item) => item.name === service.name);
-}
-
-/**
  * What a card's heart does: a signed-in user toggles the service (the store notifies, so every
  * heart of that name redraws); a guest is asked to log in and nothing changes.
  */
@@ -26,7 +15,7 @@ export function toggleFavourite(
   service: ServicesModelStruct,
 ): void {
   if (store.isLogin) {
-    void addAndRemoveFavourite(isFavouriteService(store.favouriteList, service), service);
+    void addAndRemoveFavourite(store.isFavourite(service), service);
   } else {
     showSignInSnackBar(nav, { actionColor: BrenloTheme.of().primaryText });
   }

@@ -1,7 +1,7 @@
 import { useAppState } from "../../../app/use_app_state";
 import type { ServicesModelStruct } from "../../../backend/schema/structs";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
-import { isFavouriteService, toggleFavourite } from "./favourites";
+import { toggleFavourite } from "./favourites";
 
 /**
  * For a screen of service cards: the membership test against the store as it stands, and the
@@ -14,7 +14,7 @@ export function useFavourites(): {
   const store = useAppState();
   const nav = useNavigator();
   return {
-    isFavourite: (service) => isFavouriteService(store.favouriteList, service),
+    isFavourite: (service) => store.isFavourite(service),
     onFavourite: (service) => toggleFavourite(store, nav, service),
   };
 }

@@ -1,5 +1,4 @@
 import type { ServicesModelStruct } from "../../../backend/schema/structs";
-import { doubleToText } from "../../../backend/schema/util/conversions";
 import type { BrenloDynamicModels } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
@@ -41,16 +40,12 @@ export function MainComponentGrid({ services, models, label, className }: MainCo
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <li key={`${index}-${service.name}`} className={styles.cell}>
           <MainComponent
+            service={service}
             model={models.getModel(service.name, index)}
-            image={service.image}
-            name={service.name}
             isFavourite={isFavourite(service)}
-            price={doubleToText(service.price)}
             onFavourite={() => onFavourite(service)}
             onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
             width={width}
-            rating={service.reviews}
-            reviewCount={service.totalReviews}
           />
         </li>
       ))}

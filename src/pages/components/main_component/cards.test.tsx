@@ -1,16 +1,25 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { ServicesModelStruct } from "../../../backend/schema/structs";
 import { CategoriesComponent } from "../categories_component/CategoriesComponent";
 import { NewReleaseServiceComponent } from "../new_release_service_component/NewReleaseServiceComponent";
 import { RowComponant } from "../row_componant/RowComponant";
 import { MainComponent } from "./MainComponent";
 
-const card = { image: "", price: "0.0", rating: 0, reviewCount: "", width: 171 };
+const unnamed = new ServicesModelStruct();
 const noop = () => {};
 
 describe("the catalogue pieces with missing texts", () => {
   it("an unnamed service card says Name, 0.0 and no count; a picture-less one the error picture", () => {
-    render(<MainComponent {...card} name="" isFavourite={false} onFavourite={noop} onTap={noop} />);
+    render(
+      <MainComponent
+        service={unnamed}
+        isFavourite={false}
+        onFavourite={noop}
+        onTap={noop}
+        width={171}
+      />,
+    );
     expect(screen.getAllByRole("button")[0]).toHaveTextContent("Name0.0 ( reviews)0.0");
     const picture = document.querySelector('img[src$="error_image.png"]');
     expect(picture).toHaveStyle({ height: "120px", width: "100%" });
@@ -19,11 +28,7 @@ describe("the catalogue pieces with missing texts", () => {
   it("a wide card without a name says Name and shows its price as a decimal", () => {
     render(
       <NewReleaseServiceComponent
-        image=""
-        name=""
-        price={30}
-        rating={4}
-        reviewCount="9"
+        service={new ServicesModelStruct({ price: 30, reviews: 4, totalReviews: "9" })}
         isFavourite
         onFavourite={noop}
         onTap={noop}

@@ -7,6 +7,7 @@ import { getCountryCodeInit } from "../../../brenlo/custom_functions";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { textLimits } from "../../../brenlo/form/text_limits";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { CustomLabelCountryCodeEdit } from "../../../custom_code/phone_field/CustomLabelCountryCodeEdit";
 import styles from "./BasicDetailsPage.module.css";
@@ -14,14 +15,10 @@ import { BasicDetailsPageModel } from "./BasicDetailsPageModel";
 
 const continueButton = primaryButtonOptions(56);
 
-export interface BasicDetailsPageProps {
-  bookingDate?: string;
-  specialistName?: string;
-  time?: string;
-}
+export type BasicDetailsPageProps = RouteValues<"BasicDetailsPage">;
 
 /** Booking, third step: the customer's name, phone and e-mail, checked before going on. */
-export function BasicDetailsPage({ bookingDate, specialistName, time }: BasicDetailsPageProps) {
+export function BasicDetailsPage(road: BasicDetailsPageProps) {
   const model = createModel(BasicDetailsPageModel, () => new BasicDetailsPageModel());
   const store = useAppState();
   const { userDetail } = store;
@@ -30,7 +27,7 @@ export function BasicDetailsPage({ bookingDate, specialistName, time }: BasicDet
   const onContinue = () => {
     if (!model.formKey.validate()) return;
     // What was typed here stays here: only the booking's own texts travel on.
-    nav.pushNamed("PaymentMethodPage", { bookingDate, specialistName, time });
+    nav.pushNamed("PaymentMethodPage", road);
   };
 
   return (

@@ -1,11 +1,10 @@
 import { useAppState } from "../../../app/use_app_state";
 import { createModel } from "../../../brenlo/brenlo_model";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { MainComponentListing } from "../../components/main_component/MainComponentListing";
 import { CategoryRelatedPageModel } from "./CategoryRelatedPageModel";
 
-export interface CategoryRelatedPageProps {
-  title?: string;
-}
+export type CategoryRelatedPageProps = RouteValues<"CategoryRelatedPage">;
 
 /**
  * A category's services under its name. The catalogue does not link services to categories, so

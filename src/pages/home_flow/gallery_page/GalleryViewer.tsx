@@ -1,11 +1,9 @@
-import "swiper/css";
-import { Swiper, SwiperSlide } from "swiper/react";
 import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
-import { prefersReducedMotion } from "../../../brenlo/animations";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { Zoom } from "../../../custom_code/zoom/Zoom";
+import { Pager, PagerDots, type PagerDotsLook } from "../../components/pager/Pager";
 import styles from "./GalleryViewer.module.css";
 import type { GalleryViewerModel } from "./GalleryViewerModel";
 
@@ -16,6 +14,14 @@ const WIDE_SCREEN = 479;
 export function galleryPictureWidth(screenWidth: number): number {
   return screenWidth < WIDE_SCREEN ? screenWidth - 48 : 428;
 }
+
+const dotLook: PagerDotsLook = {
+  size: 8,
+  gap: 8,
+  radius: 50,
+  color: "var(--black20)",
+  currentColor: "var(--primary)",
+};
 
 export interface GalleryViewerProps {
   model: GalleryViewerModel;
@@ -46,58 +52,33 @@ export function GalleryViewer({ model, label }: GalleryViewerProps) {
       </header>
       <div className={styles.stack}>
         {count > 0 && (
-          <Swiper
+          <Pager
+            model={model}
+            items={pictures}
             className={styles.pager}
-            slidesPerView={1}
-            initialSlide={model.currentIndex}
-            speed={prefersReducedMotion() ? 0 : 300}
-            onSwiper={(swiper) => {
-              model.pageViewController = swiper;
-            }}
-            onSlideChange={(swiper) => {
-              model.safeSetState(() => {
-                model.currentIndex = swiper.activeIndex;
-              });
-            }}
-          >
-            {pictures.map((picture, index) => (
-              // The same picture may be in the gallery twice; the position tells them apart.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <SwiperSlide key={index} className={styles.slide}>
-                <section
-                  className={styles.slideBody}
-                  aria-roledescription="slide"
-                  aria-label={`${index + 1} of ${count}`}
-                  // Pages beside the current one are off screen.
-                  aria-hidden={index !== model.currentIndex || undefined}
-                >
-                  <Zoom
-                    imageUrl={picture.image}
-                    width={pictureWidth}
-                    alt={`${label} picture ${index + 1}`}
-                  />
-                </section>
-              </SwiperSlide>
-            ))}
-          </Swiper>
+            slideClassName={styles.slide}
+            pageClassName={styles.slideBody}
+            renderPage={(picture, index) => (
+              <Zoom
+                imageUrl={picture.image}
+                width={pictureWidth}
+                alt={`${label} picture ${index + 1}`}
+              />
+            )}
+          />
         )}
         {count > 0 && (
-          <div className={styles.dots}>
-            {pictures.map((_, index) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: one dot per picture position
-                key={index}
-                type="button"
-                className={styles.dot}
-                aria-label={`Picture ${index + 1} of ${count}`}
-                aria-current={index === model.currentIndex || undefined}
-                onClick={() => {
-                  model.animateToPage(index);
-                  model.safeSetState();
-                }}
-              />
-            ))}
-          </div>
+          <PagerDots
+            className={styles.dots}
+            count={count}
+            current={model.currentIndex}
+            label={(index, total) => `Picture ${index + 1} of ${total}`}
+            look={dotLook}
+            onSelect={(index) => {
+              model.animateToPage(index);
+              model.safeSetState();
+            }}
+          />
         )}
       </div>
     </main>

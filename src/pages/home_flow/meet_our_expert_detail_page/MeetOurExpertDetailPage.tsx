@@ -1,13 +1,12 @@
 import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
-import type { ExpertsModelStruct } from "../../../backend/schema/structs";
-import { doubleToText } from "../../../backend/schema/util/conversions";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
 import { useExpandedImage } from "../../../brenlo/expanded_image_view/use_expanded_image";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { useFavourites } from "../../components/favourites/use_favourite_handler";
 import { MainComponent } from "../../components/main_component/MainComponent";
@@ -22,9 +21,7 @@ const SERVICE_CARD_WIDTH = 240;
 
 const backToListButton = primaryButtonOptions();
 
-export interface MeetOurExpertDetailPageProps {
-  exportDetail?: ExpertsModelStruct;
-}
+export type MeetOurExpertDetailPageProps = RouteValues<"MeetOurExpertDetailPage">;
 
 /** One expert: picture and name, a fixed profile text, services and portfolio previews. */
 export function MeetOurExpertDetailPage({ exportDetail }: MeetOurExpertDetailPageProps) {
@@ -92,16 +89,12 @@ export function MeetOurExpertDetailPage({ exportDetail }: MeetOurExpertDetailPag
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <li key={index}>
               <MainComponent
+                service={service}
                 model={model.mainComponentModels.getModel(service.name, index)}
-                image={service.image}
-                name={service.name}
                 isFavourite={favourites.isFavourite(service)}
-                price={doubleToText(service.price)}
                 onFavourite={() => favourites.onFavourite(service)}
                 onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
                 width={SERVICE_CARD_WIDTH}
-                rating={service.reviews}
-                reviewCount={service.totalReviews}
               />
             </li>
           ))}

@@ -27,12 +27,8 @@ export function NewReleaseServicePage() {
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <li key={`${index}-${service.name}`}>
             <NewReleaseServiceComponent
+              service={service}
               model={model.newReleaseServiceComponentModels.getModel(service.name, index)}
-              image={service.image}
-              name={service.name}
-              price={service.price}
-              rating={service.reviews}
-              reviewCount={service.totalReviews}
               isFavourite={isFavourite(service)}
               onFavourite={() => onFavourite(service)}
               onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}

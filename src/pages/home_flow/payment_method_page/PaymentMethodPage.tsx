@@ -4,28 +4,23 @@ import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import styles from "./PaymentMethodPage.module.css";
 import { PAYMENT_METHODS, PaymentMethodPageModel, paymentTypeOf } from "./PaymentMethodPageModel";
 
 const checkoutButton = primaryButtonOptions(54);
 
-export interface PaymentMethodPageProps {
-  bookingDate?: string;
-  specialistName?: string;
-  time?: string;
-}
+export type PaymentMethodPageProps = RouteValues<"PaymentMethodPage">;
 
 /** Booking, fourth step: how to pay. Only the method's label travels on. */
-export function PaymentMethodPage({ bookingDate, specialistName, time }: PaymentMethodPageProps) {
+export function PaymentMethodPage(road: PaymentMethodPageProps) {
   const model = createModel(PaymentMethodPageModel, () => new PaymentMethodPageModel());
   const nav = useNavigator();
 
   const onCheckout = () =>
     nav.pushNamed("ReviewSummaryPage", {
-      bookingDate,
-      time,
-      specialistName,
+      ...road,
       paymentType: paymentTypeOf(model.selectedMethod),
     });
 

@@ -5,6 +5,7 @@ import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useOverlays } from "../../../brenlo/overlays/overlays";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { BookingSuccessDialog } from "../../dialog_components/booking_success_dialog/BookingSuccessDialog";
@@ -15,23 +16,13 @@ import { bookingRows, paymentSummaryRows, paymentTypeText, type SummaryRow } fro
 
 const confirmButton = primaryButtonOptions(56);
 
-export interface ReviewSummaryPageProps {
-  bookingDate?: string;
-  specialistName?: string;
-  time?: string;
-  paymentType?: string;
-}
+export type ReviewSummaryPageProps = RouteValues<"ReviewSummaryPage">;
 
 /**
  * Booking, last step: everything chosen, a fixed payment summary, and the confirmation. Confirming
  * books nothing and takes no payment; it only shows the success sheet.
  */
-export function ReviewSummaryPage({
-  bookingDate,
-  specialistName,
-  time,
-  paymentType,
-}: ReviewSummaryPageProps) {
+export function ReviewSummaryPage({ paymentType, ...road }: ReviewSummaryPageProps) {
   const model = createModel(ReviewSummaryPageModel, () => new ReviewSummaryPageModel());
   const { userDetail, currencyType } = useAppState();
   const nav = useNavigator();
@@ -56,7 +47,7 @@ export function ReviewSummaryPage({
     >
       <div className={styles.boxes}>
         <dl className={styles.box}>
-          {bookingRows(userDetail, { bookingDate, time, specialistName }).map((row) => (
+          {bookingRows(userDetail, road).map((row) => (
             <div key={row.label} className={styles.row}>
               <dt className={styles.label}>{row.label}</dt>
               <dd className={styles.value}>{row.value}</dd>

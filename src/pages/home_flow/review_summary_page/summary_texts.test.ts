@@ -42,13 +42,9 @@ describe("the booking box", () => {
 
   it("keeps the space when a part is missing, and puts placeholder words for missing texts", () => {
     const user = new LoginModelStruct({ firstName: "Tobin" });
-    expect(values(bookingRows(user, { bookingDate: "", time: undefined }))).toEqual([
-      "Tobin ",
-      " ",
-      "Date",
-      "Time",
-      "Specialist",
-    ]);
+    expect(
+      values(bookingRows(user, { bookingDate: "", time: undefined, specialistName: undefined })),
+    ).toEqual(["Tobin ", " ", "Date", "Time", "Specialist"]);
   });
 
   it.each([

@@ -1,16 +1,10 @@
 import type { LoginModelStruct } from "../../../backend/schema/structs";
+import type { BookingRoad } from "../../../brenlo/nav/routes";
 
 /** One line of a summary box: its label and its value. */
 export interface SummaryRow {
   readonly label: string;
   readonly value: string;
-}
-
-/** The booking texts the summary is opened with; each may be missing. */
-export interface BookingTexts {
-  readonly bookingDate?: string;
-  readonly time?: string;
-  readonly specialistName?: string;
 }
 
 const or = (text: string | undefined, placeholder: string) => (text ? text : placeholder);
@@ -19,7 +13,7 @@ const or = (text: string | undefined, placeholder: string) => (text ? text : pla
  * Who books and what: the account's name and phone (parts joined by one space even when one is
  * empty), then the day, time and expert, with a placeholder word for each one missing.
  */
-export function bookingRows(user: LoginModelStruct, booking: BookingTexts): SummaryRow[] {
+export function bookingRows(user: LoginModelStruct, booking: BookingRoad): SummaryRow[] {
   return [
     { label: "Name", value: `${user.firstName} ${user.lastName}` },
     { label: "Phone", value: `${user.countryCode} ${user.phoneNumber}` },

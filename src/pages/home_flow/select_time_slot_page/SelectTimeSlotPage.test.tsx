@@ -4,14 +4,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stackOf } from "../../../test/builders";
 import { renderApp, topPage } from "../../../test/render";
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date(2024, 11, 18, 10, 30));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+/**
+ * Each clock with the days its tests tap: a two-digit and a single-digit today, so that a day
+ * written with a leading zero ("04 December") fails as well as a wrong day.
+ */
+const clocks = [
+  {
+    now: new Date(2024, 11, 18, 10, 30),
+    today: "18 December 2024",
+    todayShort: "18 Dec",
+    pastDay: ["Tuesday, 10 December 2024", "10 December 2024"],
+    friday: ["Friday, 20 December 2024", "20 December 2024"],
+  },
+  {
+    now: new Date(2024, 11, 4, 10, 30),
+    today: "4 December 2024",
+    todayShort: "4 Dec",
+    pastDay: ["Tuesday, 26 November 2024", "26 November 2024"],
+    friday: ["Friday, 6 December 2024", "6 December 2024"],
+  },
+] as const;
 
 async function open(location = "/selectTimeSlotPage?specialistName=Ansel%20Wren") {
   const app = await renderApp(location);
@@ -22,7 +34,16 @@ async function open(location = "/selectTimeSlotPage?specialistName=Ansel%20Wren"
 
 const sentTo = (url: string) => Object.fromEntries(new URL(url, "http://x").searchParams);
 
-describe("SelectTimeSlotPage", () => {
+describe.each(clocks)("SelectTimeSlotPage on $today", (clock) => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(clock.now);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it("refuses a disabled slot, takes a free one, then sends today, the expert and the time", async () => {
     const { app, view } = await open();
     const next = view.getByRole("button", { name: "Continue" });
@@ -41,7 +62,7 @@ describe("SelectTimeSlotPage", () => {
     await userEvent.click(next);
     expect(stackOf(app)).toEqual(["SelectTimeSlotPage", "BasicDetailsPage"]);
     expect(sentTo(app.win.url)).toEqual({
-      bookingDate: "18 December 2024",
+      bookingDate: clock.today,
       specialistName: "Ansel Wren",
       time: "10:00 AM",
     });
@@ -51,10 +72,10 @@ describe("SelectTimeSlotPage", () => {
     const { app, view } = await open("/selectTimeSlotPage");
     await userEvent.click(view.getByRole("button", { name: "Slot 08:30 PM" }));
     await userEvent.click(view.getByRole("button", { name: "Previous week" }));
-    await userEvent.click(view.getByRole("button", { name: "Tuesday, 10 December 2024" }));
-    expect(view.getByText("Today, 18 Dec")).toBeInTheDocument();
+    await userEvent.click(view.getByRole("button", { name: clock.pastDay[0] }));
+    expect(view.getByText(`Today, ${clock.todayShort}`)).toBeInTheDocument();
     await userEvent.click(view.getByRole("button", { name: "Continue" }));
-    expect(sentTo(app.win.url)).toEqual({ bookingDate: "10 December 2024", time: "08:30 PM" });
+    expect(sentTo(app.win.url)).toEqual({ bookingDate: clock.pastDay[1], time: "08:30 PM" });
   });
 
   it("on a 375-wide screen draws each slot 68.5 wide", async () => {
@@ -70,14 +91,14 @@ describe("SelectTimeSlotPage", () => {
 
   it("keeps the day and the slot when the user comes back from the next step", async () => {
     const { app, view } = await open();
-    await userEvent.click(view.getByRole("button", { name: "Friday, 20 December 2024" }));
+    await userEvent.click(view.getByRole("button", { name: clock.friday[0] }));
     await userEvent.click(view.getByRole("button", { name: "Slot 11:00 AM" }));
     await userEvent.click(view.getByRole("button", { name: "Continue" }));
     act(() => app.nav.safePop());
     const back = within(topPage(app.container));
     await userEvent.click(back.getByRole("button", { name: "Continue" }));
     expect(sentTo(app.win.url)).toMatchObject({
-      bookingDate: "20 December 2024",
+      bookingDate: clock.friday[1],
       time: "11:00 AM",
     });
   });

@@ -7,6 +7,7 @@ import { createModel } from "../../../brenlo/brenlo_model";
 import { dateTimeFormat } from "../../../brenlo/brenlo_util";
 import { BrenloCalendar } from "../../../brenlo/calendar/BrenloCalendar";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { BrenloTheme } from "../../../brenlo/theme";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
@@ -24,9 +25,7 @@ const continueButton = {
 
 const semiBold18 = { fontFamily: "SF Pro Display", fontSize: 18, fontWeight: 600 };
 
-export interface SelectTimeSlotPageProps {
-  specialistName?: string;
-}
+export type SelectTimeSlotPageProps = RouteValues<"SelectTimeSlotPage">;
 
 /** Booking, second step: a day in the week calendar and one free time slot. */
 export function SelectTimeSlotPage({ specialistName }: SelectTimeSlotPageProps) {

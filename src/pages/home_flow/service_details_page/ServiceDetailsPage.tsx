@@ -3,7 +3,6 @@ import { MdKeyboardArrowDown, MdKeyboardArrowUp } from "react-icons/md";
 import { addAndRemoveFavourite } from "../../../app/actions";
 import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
-import type { ServicesModelStruct } from "../../../backend/schema/structs";
 import { doubleToText } from "../../../backend/schema/util/conversions";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
@@ -11,9 +10,11 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
-import { favouriteButtonLabel, isFavouriteService } from "../../components/favourites/favourites";
+import { ExpertChip } from "../../components/expert_chip/ExpertChip";
+import { favouriteButtonLabel } from "../../components/favourites/favourites";
 import { useFavourites } from "../../components/favourites/use_favourite_handler";
 import { cardWidthOnScreen, serviceCardWidth } from "../../components/main_component/card_widths";
 import { MainComponent } from "../../components/main_component/MainComponent";
@@ -29,9 +30,7 @@ const bookButton = primaryButtonOptions(56);
 
 const PORTFOLIO = [1, 2, 3, 4, 5].map((n) => asset(`Portfolio${n}.png`));
 
-export interface ServiceDetailsPageProps {
-  detailPage?: ServicesModelStruct;
-}
+export type ServiceDetailsPageProps = RouteValues<"ServiceDetailsPage">;
 
 /**
  * One service: its picture and portfolio, rating and price, the process, and teasers of the
@@ -51,7 +50,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
 
   if (!detailPage) return <ServiceNotFound />;
   const service = detailPage;
-  const isFavourite = isFavouriteService(store.favouriteList, service);
+  const isFavourite = store.isFavourite(service);
 
   const onHeart = () => {
     // The header's prompt keeps the snack bar's own action colour, unlike the cards' hearts.
@@ -172,21 +171,11 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
             const key = `${expert.name}#${index}`;
             return (
               <li key={key}>
-                <button
-                  type="button"
-                  className={styles.expert}
-                  onClick={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
-                >
-                  <BrenloNetworkImage
-                    src={expert.image}
-                    alt=""
-                    width={54}
-                    height={54}
-                    fadeInDuration={500}
-                    className={styles.expertPicture}
-                  />
-                  <span className={styles.expertName}>{expert.name}</span>
-                </button>
+                <ExpertChip
+                  expert={expert}
+                  nameClassName={styles.expertName}
+                  onTap={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
+                />
               </li>
             );
           })}
@@ -232,12 +221,8 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
             return (
               <li key={key}>
                 <MainComponent
+                  service={related}
                   model={model.mainComponentModels.getModel(key, index)}
-                  image={related.image}
-                  name={related.name}
-                  price={doubleToText(related.price)}
-                  rating={related.reviews}
-                  reviewCount={related.totalReviews}
                   isFavourite={favourites.isFavourite(related)}
                   onFavourite={() => favourites.onFavourite(related)}
                   onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: related })}

@@ -80,7 +80,7 @@ describe("ResetPasswordPage", () => {
 
   it("confirms equal passwords in the dialog, whose button leaves sign-in as the root", async () => {
     seedPreferences({ brenlo_currentPassword: "salt:digest-of-the-old-password" });
-    const { user, reset, fill, navigator, win, store } = await openPage();
+    const { user, reset, fill, navigator, store } = await openPage();
     await fill("Velvet#42", "Velvet#42");
     await user.click(reset);
 
@@ -98,7 +98,7 @@ describe("ResetPasswordPage", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(navigator.stack).toHaveLength(1);
     expect(navigator.top.name).toBe("SignInPage");
-    const params = new BrenloParameters({ location: win.url, queryParams: navigator.top.params });
+    const params = new BrenloParameters({ queryParams: navigator.top.params });
     expect(params.getParam("isInner", ParamType.bool)).toBe(false);
     // Recovery stores no password.
     expect(store.currentPassword).toBe("salt:digest-of-the-old-password");

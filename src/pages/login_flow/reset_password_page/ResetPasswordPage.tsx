@@ -1,8 +1,8 @@
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
-import { asValidator, createModel } from "../../../brenlo/brenlo_model";
-import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
+import { createModel } from "../../../brenlo/brenlo_model";
+import { PasswordFields } from "../../../brenlo/form/PasswordFields";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useOverlays } from "../../../brenlo/overlays/overlays";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
@@ -46,33 +46,10 @@ export function ResetPasswordPage() {
         Your new password must be different from previous used passwords.
       </p>
       <div className={styles.fields}>
-        <BrenloPasswordField
-          label="New password"
-          controller={model.textController1}
-          focusHandle={model.textFieldFocusHandle1}
+        <PasswordFields
           formKey={model.formKey}
-          validator={asValidator(model.textController1Validator)}
-          onVisibilityChanged={(visible) => {
-            model.passwordVisibility1 = visible;
-          }}
-          autoComplete="new-password"
-          autoCapitalize="none"
-          enterKeyHint="next"
-          onSubmitted={() => model.textFieldFocusHandle2.requestFocus()}
-        />
-        <BrenloPasswordField
-          label="Confirm password"
-          controller={model.textController2}
-          focusHandle={model.textFieldFocusHandle2}
-          formKey={model.formKey}
-          validator={asValidator(model.textController2Validator)}
-          onVisibilityChanged={(visible) => {
-            model.passwordVisibility2 = visible;
-          }}
-          autoComplete="new-password"
-          autoCapitalize="none"
-          enterKeyHint="done"
-          onSubmitted={() => model.textFieldFocusHandle2.unfocus()}
+          inputs={[model.newPassword, model.confirmPassword]}
+          lastEnter="unfocus"
         />
       </div>
       <div className={styles.button}>

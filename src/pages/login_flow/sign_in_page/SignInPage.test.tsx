@@ -26,6 +26,8 @@ vi.mock("../../../app/password_hash", async (importOriginal) => {
 
 beforeEach(() => {
   permission.request.mockReset().mockResolvedValue(undefined);
+  // A one-shot hash left queued by a test that timed out must not answer the next test's sign-in.
+  hasher.hashPassword.mockReset().mockImplementation((text) => hasher.actual(text));
 });
 
 type App = Awaited<ReturnType<typeof renderApp>>;

@@ -1,12 +1,13 @@
-import { hashPassword } from "../../../app/password_hash";
+import { signIn } from "../../../app/actions";
 import { useAppState } from "../../../app/use_app_state";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel } from "../../../brenlo/brenlo_model";
-import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { PasswordFields } from "../../../brenlo/form/PasswordFields";
 import { requestPermission } from "../../../brenlo/media/request_permission";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import { AccountPageLayout, accountLinkClass } from "../account_page_layout/AccountPageLayout";
 import styles from "./SignInPage.module.css";
@@ -14,13 +15,11 @@ import { SignInPageModel } from "./SignInPageModel";
 
 const logInButton = primaryButtonOptions();
 
-export interface SignInPageProps {
-  /**
-   * True when pushed from inside the app: signing in returns to the caller. False when it is the
-   * root of the flow: signing in replaces the stack with the home shell.
-   */
-  isInner?: boolean;
-}
+/**
+ * `isInner`: true when pushed from inside the app, so signing in returns to the caller; false when
+ * it is the root of the flow, so signing in replaces the stack with the home shell.
+ */
+export type SignInPageProps = RouteValues<"SignInPage">;
 
 /** Where a customer signs in, or carries on as a guest. Any well-formed address and password pass. */
 export function SignInPage({ isInner = true }: SignInPageProps) {
@@ -30,14 +29,8 @@ export function SignInPage({ isInner = true }: SignInPageProps) {
   const isTop = useIsTop();
 
   const logIn = async () => {
-    if (!model.formKey.validate()) return;
-    const hash = await hashPassword(model.passwordController.text);
     // Closed or covered while hashing: the user walked away from signing in.
-    if (!isTop()) return;
-    store.update(() => {
-      store.isLogin = true;
-      store.currentPassword = hash;
-    });
+    if (!(await signIn(model.formKey, model.password.text, isTop))) return;
     // Reminders need it; the answer itself is not used.
     await requestPermission();
     if (!isTop()) return;
@@ -72,21 +65,9 @@ export function SignInPage({ isInner = true }: SignInPageProps) {
         autoComplete="username"
         autoCapitalize="none"
         enterKeyHint="next"
-        onSubmitted={() => model.passwordFocusHandle.requestFocus()}
+        onSubmitted={() => model.password.focusHandle.requestFocus()}
       />
-      <BrenloPasswordField
-        label="Password"
-        controller={model.passwordController}
-        focusHandle={model.passwordFocusHandle}
-        formKey={model.formKey}
-        validator={asValidator(model.textController2Validator)}
-        onVisibilityChanged={(visible) => {
-          model.passwordVisibility = visible;
-        }}
-        autoComplete="current-password"
-        autoCapitalize="none"
-        enterKeyHint="done"
-      />
+      <PasswordFields formKey={model.formKey} inputs={[model.password]} />
       <button
         type="button"
         className={`${accountLinkClass} ${styles.forgot}`}

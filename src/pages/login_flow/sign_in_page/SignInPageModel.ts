@@ -1,6 +1,7 @@
 import { BrenloAppState } from "../../../app/app_state";
 import { BrenloModel, type ModelValidator } from "../../../brenlo/brenlo_model";
 import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
+import { PasswordInput } from "../../../brenlo/form/PasswordFields";
 import { emailValidator, requiredValidator } from "../../../brenlo/validators";
 
 const passwordRequired = requiredValidator("Please enter valid password");
@@ -11,17 +12,14 @@ export class SignInPageModel extends BrenloModel {
   emailFocusHandle!: FocusHandle;
   emailController!: TextController;
   readonly textController1Validator: ModelValidator = (_context, text) => emailValidator(text);
-  passwordFocusHandle!: FocusHandle;
-  passwordController!: TextController;
-  readonly textController2Validator: ModelValidator = (_context, text) => passwordRequired(text);
-  /** Whether the password shows in clear. */
-  passwordVisibility = false;
+  password!: PasswordInput;
 
   override initState(): void {
     const { userDetail } = BrenloAppState.instance();
     this.emailFocusHandle = this.own(new FocusHandle());
     this.emailController = this.own(new TextController(userDetail.email));
-    this.passwordFocusHandle = this.own(new FocusHandle());
-    this.passwordController = this.own(new TextController(userDetail.password));
+    this.password = this.own(
+      new PasswordInput("Password", "current-password", passwordRequired, userDetail.password),
+    );
   }
 }

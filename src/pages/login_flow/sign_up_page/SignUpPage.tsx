@@ -1,12 +1,13 @@
-import { hashPassword } from "../../../app/password_hash";
+import { signIn } from "../../../app/actions";
 import { useAppState } from "../../../app/use_app_state";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
-import { BrenloPasswordField } from "../../../brenlo/form/BrenloPasswordField";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { PasswordFields } from "../../../brenlo/form/PasswordFields";
 import { textLimits } from "../../../brenlo/form/text_limits";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import { CustomLabelCountryCode } from "../../../custom_code/phone_field/CustomLabelCountryCode";
 import { AccountPageLayout } from "../account_page_layout/AccountPageLayout";
@@ -15,10 +16,8 @@ import { SignUpPageModel } from "./SignUpPageModel";
 
 const signUpButton = primaryButtonOptions();
 
-export interface SignUpPageProps {
-  /** Passed along by the sign-in screen; sign-up behaves the same either way. */
-  isInner?: boolean;
-}
+/** `isInner`: passed along by the sign-in screen; sign-up behaves the same either way. */
+export type SignUpPageProps = RouteValues<"SignUpPage">;
 
 /**
  * Sign-up: marks the user as signed in and moves on to the code screen. The typed name and
@@ -31,14 +30,12 @@ export function SignUpPage(_props: SignUpPageProps) {
   const isTop = useIsTop();
 
   const signUp = async () => {
-    if (!model.formKey.validate()) return;
-    const hash = await hashPassword(model.passwordController.text);
     // Closed or covered while hashing: the user walked away from signing up.
-    if (!isTop()) return;
-    store.update(() => {
-      store.isLogin = true;
-      store.currentPassword = hash;
+    // Signed up only once it is stored: otherwise the next start would know no password.
+    const signedIn = await signIn(model.formKey, model.password.text, isTop, {
+      mustBeStored: true,
     });
+    if (!signedIn) return;
     nav.pushNamed("VerificationsPage", {
       email: model.emailController.text,
     });
@@ -101,19 +98,7 @@ export function SignUpPage(_props: SignUpPageProps) {
         />,
         () => model.safeSetState(),
       )}
-      <BrenloPasswordField
-        label="Password"
-        controller={model.passwordController}
-        focusHandle={model.passwordFocusHandle}
-        formKey={model.formKey}
-        validator={asValidator(model.textController4Validator)}
-        onVisibilityChanged={(visible) => {
-          model.passwordVisibility = visible;
-        }}
-        autoComplete="new-password"
-        autoCapitalize="none"
-        enterKeyHint="done"
-      />
+      <PasswordFields formKey={model.formKey} inputs={[model.password]} />
       <div className={styles.signUp}>
         <BrenloButton
           type="submit"

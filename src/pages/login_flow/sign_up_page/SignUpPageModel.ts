@@ -1,6 +1,7 @@
 import { demoEmail, demoPassword } from "../../../app/settings";
 import { BrenloModel, type ModelValidator } from "../../../brenlo/brenlo_model";
 import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
+import { PasswordInput } from "../../../brenlo/form/PasswordFields";
 import { emailValidator, requiredValidator } from "../../../brenlo/validators";
 import { CustomLabelCountryCodeModel } from "../../../custom_code/phone_field/PhoneFieldModel";
 
@@ -23,11 +24,7 @@ export class SignUpPageModel extends BrenloModel {
   /** The phone field keeps its own number and country, and checks them itself. */
   customLabelCountryCodeModel!: CustomLabelCountryCodeModel;
   phoneFocusHandle!: FocusHandle;
-  passwordFocusHandle!: FocusHandle;
-  passwordController!: TextController;
-  readonly textController4Validator: ModelValidator = (_context, text) => passwordRequired(text);
-  /** Whether the password shows in clear. */
-  passwordVisibility = false;
+  password!: PasswordInput;
 
   override initState(): void {
     this.firstNameFocusHandle = this.own(new FocusHandle());
@@ -38,7 +35,8 @@ export class SignUpPageModel extends BrenloModel {
     this.emailController = this.own(new TextController(demoEmail));
     this.customLabelCountryCodeModel = this.own(new CustomLabelCountryCodeModel());
     this.phoneFocusHandle = this.own(new FocusHandle());
-    this.passwordFocusHandle = this.own(new FocusHandle());
-    this.passwordController = this.own(new TextController(demoPassword));
+    this.password = this.own(
+      new PasswordInput("Password", "new-password", passwordRequired, demoPassword),
+    );
   }
 }

@@ -1,12 +1,11 @@
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { VerificationLayout } from "../../components/verification_layout/VerificationLayout";
 import { VerificationsPageModel } from "./VerificationsPageModel";
 
-export interface VerificationsPageProps {
-  /** The address typed at sign-up. */
-  email?: string;
-}
+/** `email`: the address typed at sign-up. */
+export type VerificationsPageProps = RouteValues<"VerificationsPage">;
 
 /** The last step of sign-up: any 4 digits open the home shell. */
 export function VerificationsPage({ email }: VerificationsPageProps) {

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
-import type { BookingModelStruct } from "../../../backend/schema/structs";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useOverlays } from "../../../brenlo/overlays/overlays";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { BrenloTheme } from "../../../brenlo/theme";
@@ -29,9 +29,7 @@ const cancelOrderButton: BrenloButtonOptions = {
   textStyle: { ...primaryButton.textStyle, color: theme.error },
 };
 
-export interface BookingDetailsPageProps {
-  bookingDetail?: BookingModelStruct;
-}
+export type BookingDetailsPageProps = RouteValues<"BookingDetailsPage">;
 
 /**
  * One booking. Only its id, status and expert come from the record; the rest is the salon's

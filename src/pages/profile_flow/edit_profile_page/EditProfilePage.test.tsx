@@ -142,6 +142,33 @@ describe("EditProfilePage", () => {
     expect(app.store.userDetail.phoneNumber).toBe("9909999099");
   });
 
+  it("saves the number it shows when another tab stored a number meanwhile, in both stored copies", async () => {
+    const app = await openEditor();
+    await app.user.clear(app.firstName);
+    await app.user.type(app.firstName, "Rowan");
+    // Another tab is typing a number in its own form: its keystrokes reach the store here.
+    for (const [key, value] of [
+      ["brenlo_phone", "5550001111"],
+      ["brenlo_countryCodeEdit", "1"],
+    ] as const) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      window.dispatchEvent(
+        new StorageEvent("storage", { key: `CapacitorStorage.${key}`, storageArea: localStorage }),
+      );
+    }
+    await waitFor(() => expect(app.store.phone).toBe("5550001111"));
+    expect(screen.getByLabelText("Phone number")).toHaveValue("9909999099");
+    await app.button("Save");
+    await flushed(app);
+    expect(storedAccount()).toMatchObject({
+      firstName: "Rowan",
+      countryCode: "+91",
+      phoneNumber: "9909999099",
+    });
+    expect(localStorage.getItem("CapacitorStorage.brenlo_phone")).toBe('"9909999099"');
+    expect(localStorage.getItem("CapacitorStorage.brenlo_countryCodeEdit")).toBe('"91"');
+  });
+
   it.each([
     ["first", "First name", "Please enter valid first name"],
     ["last", "Last name", "Please enter valid last name"],

@@ -5,6 +5,7 @@ import {
   useProfilePicture,
 } from "../../../app/profile_picture";
 import { asset } from "../../../app/settings";
+import { savedOrReported } from "../../../app/storage_failure";
 import { useAppState } from "../../../app/use_app_state";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
@@ -54,6 +55,17 @@ export function EditProfilePage() {
   const email = useControllerText(model.textController3);
 
   const pickPicture = async () => {
+    // The sheet has closed and the system's picker is open: a tap meanwhile opens no second one.
+    if (model.picking) return;
+    model.picking = true;
+    try {
+      await pickPictureOnce();
+    } finally {
+      model.picking = false;
+    }
+  };
+
+  const pickPictureOnce = async () => {
     const selected = await selectMedia();
     if (!selected) return;
     if (!selected.every((file) => validateFileFormat(file.storagePath))) return;
@@ -74,15 +86,26 @@ export function EditProfilePage() {
 
   const save = async () => {
     if (!model.formKey.validate()) return;
-    store.update(() => {
-      store.updateUserDetailStruct((user) => {
-        user.firstName = model.textController1.text;
-        user.countryCode = `+${store.countryCodeEdit}`;
-        user.phoneNumber = store.phone;
-        user.lastName = model.textController2.text;
+    const picked = model.pickedPictureUrl;
+    const saved = await savedOrReported(async () => {
+      if (picked) await saveProfilePicture(picked);
+      await store.save(() => {
+        const { shownPhone: phone, shownDialCode: countryCodeEdit } = model;
+        store.updateUserDetailStruct((user) => {
+          user.firstName = model.textController1.text;
+          user.countryCode = `+${countryCodeEdit}`;
+          user.phoneNumber = phone;
+          user.lastName = model.textController2.text;
+        });
+        // The number on screen, stored again beside the account: another tab may have written
+        // the store's copy meanwhile, and the two stored numbers must never disagree.
+        store.phone = phone;
+        store.countryCodeEdit = countryCodeEdit;
       });
-      if (model.pickedPictureUrl) saveProfilePicture(model.pickedPictureUrl);
     });
+    // Not stored: the account is as it was, and the form keeps what was typed.
+    store.update();
+    if (!saved) return;
     await showCustomToastBottom("Profile Updated Successfully");
     if (!isTop()) return;
     nav.safePop();
@@ -170,7 +193,7 @@ export function EditProfilePage() {
           <CustomLabelCountryCodeEdit
             initialNumber={model.initialPhoneNumber}
             initialCountry={model.initialCountry}
-            store={store}
+            store={model.phoneFieldStore}
             focusHandle={model.phoneFocusHandle}
             formKey={model.formKey}
           />

@@ -5,6 +5,7 @@ import { getCountryCodeInit } from "../../../brenlo/custom_functions";
 import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
 import { BrenloUploadedFile } from "../../../brenlo/nav/param_values";
 import { requiredValidator } from "../../../brenlo/validators";
+import type { PhoneFieldStore } from "../../../custom_code/phone_field/PhoneFieldModel";
 import { resolvePhoneCountry } from "../../../custom_code/phone_field/phone_countries";
 
 const firstNameRequired = requiredValidator("Please enter valid first name");
@@ -37,6 +38,18 @@ export class EditProfilePageModel extends BrenloModel {
   uploadedLocalFile = new BrenloUploadedFile();
   /** The picked picture, fitted to the avatar, as shown and as kept on "Save". */
   pickedPictureUrl: string | undefined;
+  /** Whether a pick is under way (the source sheet, then the system's picker). */
+  picking = false;
+
+  /**
+   * The number and dial code the phone field shows. Its writes reach the store as before and
+   * are kept here too, so "Save" stores the number on screen even when another tab has written
+   * the store's copy since.
+   */
+  shownPhone = "";
+  shownDialCode = "";
+  /** Where the phone field writes: the store, through the two values above. */
+  phoneFieldStore!: PhoneFieldStore;
 
   override initState(): void {
     const store = BrenloAppState.instance();
@@ -55,7 +68,33 @@ export class EditProfilePageModel extends BrenloModel {
     // "Save" copies the phone field's store values into the account; they start as what the
     // field shows, so that a number typed elsewhere (sign-up) or left by a discarded edit is
     // never saved unseen.
-    store.phone = this.initialPhoneNumber;
-    store.countryCodeEdit = resolvePhoneCountry(this.initialCountry).dialCode;
+    this.shownPhone = this.initialPhoneNumber;
+    this.shownDialCode = resolvePhoneCountry(this.initialCountry).dialCode;
+    store.phone = this.shownPhone;
+    store.countryCodeEdit = this.shownDialCode;
+    const model = this;
+    this.phoneFieldStore = {
+      get phone() {
+        return model.shownPhone;
+      },
+      set phone(value) {
+        model.shownPhone = value;
+        store.phone = value;
+      },
+      get countryName() {
+        return store.countryName;
+      },
+      set countryName(value) {
+        store.countryName = value;
+      },
+      get countryCodeEdit() {
+        return model.shownDialCode;
+      },
+      set countryCodeEdit(value) {
+        model.shownDialCode = value;
+        store.countryCodeEdit = value;
+      },
+      update: (change) => store.update(change),
+    };
   }
 }

@@ -87,11 +87,11 @@ describe("FavouritePage", () => {
 
   it("opens the tapped service's details with the same record", async () => {
     const service = aService({ name: "Balayage", price: 40, reviews: 4.5 });
-    const { user, navigator, win } = await openFavourites([service]);
+    const { user, navigator } = await openFavourites([service]);
     await user.click(screen.getByRole("button", { name: /^Balayage/ }));
     await settle();
     expect(stackOf({ navigator })).toEqual(["FavouritePage", "ServiceDetailsPage"]);
-    const params = new BrenloParameters({ location: win.url, queryParams: navigator.top.params });
+    const params = new BrenloParameters({ queryParams: navigator.top.params });
     const passed = params.getParam(
       "detailPage",
       ParamType.DataStruct,

@@ -1,5 +1,4 @@
 import { useAppState } from "../../../app/use_app_state";
-import { doubleToText } from "../../../backend/schema/util/conversions";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
@@ -45,16 +44,12 @@ export function FavouritePage() {
               return (
                 <li key={key} className={styles.cell}>
                   <MainComponent
+                    service={service}
                     model={model.mainComponentModels.getModel(key, index)}
-                    image={service.image}
-                    name={service.name}
                     isFavourite
-                    price={doubleToText(service.price)}
                     onFavourite={() => remove(index)}
                     onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
                     width={width}
-                    rating={service.reviews}
-                    reviewCount={service.totalReviews}
                   />
                 </li>
               );

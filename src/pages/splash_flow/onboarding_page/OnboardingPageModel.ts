@@ -1,14 +1,8 @@
-import type { Swiper as SwiperClass } from "swiper";
-import { AnimationInfo, fadeIn, prefersReducedMotion } from "../../../brenlo/animations";
-import { BrenloModel } from "../../../brenlo/brenlo_model";
+import { AnimationInfo, fadeIn } from "../../../brenlo/animations";
+import { PagerModel } from "../../components/pager/PagerModel";
 
 /** The onboarding slides: which one is showing, and the pager that shows them. */
-export class OnboardingPageModel extends BrenloModel {
-  /** The slide the pager has settled on. */
-  currentIndex = 0;
-  /** The pager, once it has been drawn. */
-  pageViewController: SwiperClass | undefined;
-
+export class OnboardingPageModel extends PagerModel {
   /** The title's and the subtitle's fade-in. */
   readonly animationsMap = {
     textOnPageLoadAnimation1: AnimationInfo.of(fadeIn),
@@ -17,13 +11,6 @@ export class OnboardingPageModel extends BrenloModel {
 
   /** Moves the pager to `index` over `durationMs` (at once under reduced motion). */
   goToSlide(index: number, durationMs: number): void {
-    const pager = this.pageViewController;
-    if (!pager || pager.destroyed) return;
-    pager.slideTo(index, prefersReducedMotion() ? 0 : durationMs);
-  }
-
-  override dispose(): void {
-    // The pager belongs to its React component, which destroys it; only forget it here.
-    this.pageViewController = undefined;
+    this.slideTo(index, durationMs);
   }
 }

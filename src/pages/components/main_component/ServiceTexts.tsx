@@ -1,0 +1,32 @@
+import { useAppState } from "../../../app/use_app_state";
+import type { ServicesModelStruct } from "../../../backend/schema/structs";
+import { doubleToText } from "../../../backend/schema/util/conversions";
+import { RatingRow } from "./RatingRow";
+
+/** A card's class names for its texts; each card draws them its own way. */
+export interface ServiceTextStyles {
+  readonly texts?: string;
+  readonly name?: string;
+  readonly price?: string;
+}
+
+/** A service card's texts: the name ("Name" when it has none), the rating, the price. */
+export function ServiceTexts({
+  service,
+  styles,
+}: {
+  service: ServicesModelStruct;
+  styles: ServiceTextStyles;
+}) {
+  const { currencyType } = useAppState();
+  return (
+    <span className={styles.texts}>
+      <span className={styles.name}>{service.name || "Name"}</span>
+      <RatingRow rating={service.reviews} reviewCount={service.totalReviews} />
+      <span className={styles.price}>
+        {currencyType}
+        {doubleToText(service.price)}
+      </span>
+    </span>
+  );
+}
