@@ -78,15 +78,25 @@ async function waitForServer(url) {
   throw new Error(`${url} did not come up`);
 }
 
-/** The first recommended seed service as the details screen's link carries it. */
-function seedServiceLink() {
-  const seed = fs.readFileSync("src/app/seed.ts", "utf8");
-  const row = seed
-    .slice(seed.indexOf("seedRecommendedList"))
-    .match(/\["([^"]+)", "([^"]+)", "([^"]+)"\]/);
-  const [, name, image, price] = row ?? ["", "Service", "error_image.png", "0.0"];
-  const service = { image, name, reviews: "4.5", totalReviews: "4.2k", price };
-  return `/serviceDetailsPage?detailPage=${encodeURIComponent(JSON.stringify(service))}`;
+/**
+ * The details screen's link as the app itself makes it: the first recommended card of the home
+ * tab, tapped. Its record carries the picture's full address, as every shared link does.
+ */
+async function tappedServiceLink(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://localhost:${APP_PORT}/homeMainPage`);
+    const recommended = page.locator(".brenlo-page--top").getByRole("region", {
+      name: "Recommended for you",
+    });
+    await recommended.getByRole("listitem").first().getByRole("button").first().click();
+    await page.waitForURL(/\/serviceDetailsPage\?/);
+    const url = new URL(page.url());
+    return `${url.pathname}${url.search}`;
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values) => {
@@ -110,6 +120,9 @@ async function lighthouseRun(port, url) {
   // Both in ms from the navigation: what was asked for before the first paint was presented.
   const paintAt = observed.observedFirstContentfulPaint ?? Number.POSITIVE_INFINITY;
   const beforePaint = requests.filter((r) => r.networkRequestTime <= paintAt);
+  // What the largest paint waited on: everything asked for before it.
+  const lcpAt = observed.observedLargestContentfulPaint ?? Number.POSITIVE_INFINITY;
+  const beforeLcp = requests.filter((r) => r.networkRequestTime <= lcpAt);
   const sum = (items) => items.reduce((total, r) => total + (r.transferSize ?? 0), 0);
   const scripts = (items) => items.filter((r) => r.resourceType === "Script");
   // The scripts the HTML itself asks for: what a first paint can wait on. Scripts those load
@@ -130,6 +143,10 @@ async function lighthouseRun(port, url) {
     scriptRequests: scripts(requests).length,
     scriptBeforePaint: sum(scripts(requests).filter((r) => fromHtml.has(r.url))),
     transferBeforePaint: sum(beforePaint),
+    requestsBeforeLcp: beforeLcp.length,
+    transferBeforeLcp: sum(beforeLcp),
+    scriptBeforeLcp: sum(scripts(beforeLcp)),
+    picturesBeforeLcp: sum(beforeLcp.filter((r) => r.resourceType === "Image")),
     repeated: repeatedRequests(requests),
     errors: lhr.runtimeError?.message,
   };
@@ -159,14 +176,18 @@ function table(head, rows) {
   ].join("\n");
 }
 
-async function pageFigures(chrome) {
-  const pages = [
+/** The pages measured, the floor first: every ratio is to it. */
+function benchPages(detailsLink) {
+  return [
     ["floor (minimal React page)", `http://localhost:${FLOOR_PORT}/`],
     ['"/"', `http://localhost:${APP_PORT}/`],
     ['"/signInPage?isInner=false"', `http://localhost:${APP_PORT}/signInPage?isInner=false`],
     ['"/homeMainPage"', `http://localhost:${APP_PORT}/homeMainPage`],
-    ["service details link", `http://localhost:${APP_PORT}${seedServiceLink()}`],
+    ["service details link", `http://localhost:${APP_PORT}${detailsLink}`],
   ];
+}
+
+async function pageFigures(chrome, pages) {
   const results = [];
   for (const [name, url] of pages) {
     const runs = [];
@@ -184,6 +205,10 @@ async function pageFigures(chrome) {
       scriptRequests: pick("scriptRequests"),
       scriptBeforePaint: pick("scriptBeforePaint"),
       transferBeforePaint: pick("transferBeforePaint"),
+      requestsBeforeLcp: pick("requestsBeforeLcp"),
+      transferBeforeLcp: pick("transferBeforeLcp"),
+      scriptBeforeLcp: pick("scriptBeforeLcp"),
+      picturesBeforeLcp: pick("picturesBeforeLcp"),
       repeated: [...new Set(runs.flatMap((r) => r.repeated))],
       errors: [...new Set(runs.map((r) => r.errors).filter(Boolean))],
     });
@@ -193,16 +218,37 @@ async function pageFigures(chrome) {
   return results;
 }
 
-/** Gzip bytes of the scripts every start runs before its first screen: the entry and the app. */
+/**
+ * Gzip bytes of the scripts every start runs before its first screen: the page's entry, and the
+ * app's code it imports once the splash is on screen (with what that imports), by the build's
+ * manifest.
+ */
 function startScripts(dir) {
   const assets = path.join(dir, "assets");
   const html = fs.readFileSync(path.join(dir, "index.html"), "utf8");
   const entry = html.match(/src="\/assets\/([^"]+\.js)"/)?.[1];
   const gzip = (file) => zlib.gzipSync(fs.readFileSync(path.join(assets, file))).length;
-  let bytes = entry ? gzip(entry) : 0;
-  // The app's main chunk, which the entry imports once the page's splash is on screen.
-  const main = fs.readdirSync(assets).find((file) => /^main-.*\.js$/.test(file));
-  if (main) bytes += gzip(main);
+  const files = new Set(entry ? [entry] : []);
+  const manifestFile = path.join(dir, ".vite", "manifest.json");
+  if (fs.existsSync(manifestFile)) {
+    const manifest = JSON.parse(fs.readFileSync(manifestFile, "utf8"));
+    const add = (key) => {
+      const chunk = manifest[key];
+      if (!chunk?.file.endsWith(".js") || files.has(chunk.file.replace(/^assets\//, ""))) return;
+      files.add(chunk.file.replace(/^assets\//, ""));
+      for (const imported of chunk.imports ?? []) add(imported);
+    };
+    // The app's start-up code: main.tsx's own chunk, or the chunk the build groups it into.
+    const main =
+      "src/main.tsx" in manifest
+        ? "src/main.tsx"
+        : Object.keys(manifest).find(
+            (key) => manifest[key].name === "start" && key.endsWith(".js"),
+          );
+    if (main) add(main);
+  }
+  let bytes = 0;
+  for (const file of files) bytes += gzip(file);
   return bytes;
 }
 
@@ -238,6 +284,21 @@ function printPages(results) {
       rows,
     ),
   );
+  console.log(
+    `\nAsked for before the largest paint (Lighthouse, median of ${RUNS}); ratios to the floor\n`,
+  );
+  console.log(
+    table(
+      ["page", "requests", "transfer", "of it script", "of it pictures"],
+      results.map((r) => [
+        r.name,
+        `${r.requestsBeforeLcp} (${ratio(r.requestsBeforeLcp, floor.requestsBeforeLcp)})`,
+        `${kb(r.transferBeforeLcp)} (${ratio(r.transferBeforeLcp, floor.transferBeforeLcp)})`,
+        `${kb(r.scriptBeforeLcp)} (${ratio(r.scriptBeforeLcp, floor.scriptBeforeLcp)})`,
+        kb(r.picturesBeforeLcp),
+      ]),
+    ),
+  );
   const app = startScripts(OUT_DIR);
   const floorStart = startScripts("bench/floor/dist");
   console.log(
@@ -247,6 +308,93 @@ function printPages(results) {
     if (r.repeated.length > 0) console.log(`requested more than once on ${r.name}: ${r.repeated}`);
     if (r.errors.length > 0) console.log(`Lighthouse error on ${r.name}: ${r.errors}`);
   }
+}
+
+// --- the largest paint in a real Chromium at CPU ×4 ------------------------------------------
+
+/** A 4G-like link: 40 ms round trip, 9 Mbit/s both ways. */
+const LINK_4G = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: 9e6 / 8,
+  uploadThroughput: 9e6 / 8,
+};
+
+/** The time of a page's largest paint, in ms from its navigation: the last candidate reported. */
+async function realLargestPaint(browser, url, link) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "block",
+  });
+  try {
+    await context.addInitScript(() => {
+      const seen = { at: 0, changed: 0 };
+      Object.assign(window, { __largestPaint: seen });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          seen.at = entry.startTime;
+          seen.changed = performance.now();
+        }
+      }).observe({ type: "largest-contentful-paint", buffered: true });
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    if (link) await cdp.send("Network.emulateNetworkConditions", link);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: "load" });
+    // Settled: no new candidate for 1.5 s (a later screen's paint would be one), 15 s at most.
+    for (let waited = 0; waited < 15_000; waited += 250) {
+      const quiet = await page.evaluate(
+        () =>
+          window.__largestPaint.at > 0 && performance.now() - window.__largestPaint.changed > 1500,
+      );
+      if (quiet) break;
+      await page.waitForTimeout(250);
+    }
+    return await page.evaluate(() => window.__largestPaint.at);
+  } finally {
+    await context.close();
+  }
+}
+
+async function realPaintFigures(browser, pages) {
+  const modes = [
+    ["4G-like link (40 ms, 9 Mbit/s)", LINK_4G],
+    ["no network limit (files local)", undefined],
+  ];
+  const figures = pages.map(() => modes.map(() => []));
+  // Round by round over every page, so a busy moment of the machine touches them all alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [p, [, url]] of pages.entries()) {
+      for (const [m, [, link]] of modes.entries()) {
+        figures[p][m].push(await realLargestPaint(browser, url, link));
+      }
+    }
+    process.stderr.write(".");
+  }
+  process.stderr.write("\n");
+  const medians = figures.map((perMode) => perMode.map(median));
+  console.log(
+    `\nLargest paint in a real Chromium, CPU ×${CPU_SLOWDOWN}, median of ${RUNS}; ratios to the floor\n`,
+  );
+  console.log(
+    table(
+      ["page", ...modes.map(([name]) => name)],
+      pages.map(([name], p) => [
+        name,
+        ...modes.map((_, m) => {
+          const values = figures[p][m];
+          const value = medians[p][m];
+          return `${value.toFixed(0)} ms (${ratio(value, medians[0][m])}; max ${Math.max(...values).toFixed(0)})`;
+        }),
+      ]),
+    ),
+  );
 }
 
 // --- taps, heap and DOM in a real browser at CPU ×4 -----------------------------------------
@@ -430,7 +578,7 @@ async function heapAndDom(browser) {
   }
 }
 
-build(["--outDir", OUT_DIR]);
+build(["--outDir", OUT_DIR, "--manifest"]);
 build(["--config", "bench/floor/vite.config.ts"]);
 
 const servers = [
@@ -441,16 +589,26 @@ let chrome;
 try {
   await waitForServer(`http://localhost:${APP_PORT}/`);
   await waitForServer(`http://localhost:${FLOOR_PORT}/`);
-  chrome = await chromeLauncher.launch({ chromePath: executablePath, chromeFlags: CHROME_FLAGS });
-  // BENCH_ONLY=taps: the taps, heap and DOM figures alone.
-  if (process.env.BENCH_ONLY !== "taps") printPages(await pageFigures(chrome));
-  await chrome.kill();
-  chrome = undefined;
-
   const browser = await chromium.launch({ executablePath, args: CHROME_FLAGS.slice(1) });
   try {
-    await interactionFigures(browser);
-    await heapAndDom(browser);
+    const pages = benchPages(await tappedServiceLink(browser));
+    // BENCH_ONLY=taps: the taps, heap and DOM figures alone; =pages: the pages alone (Lighthouse
+    // and the real browser's largest paint); =paint: the real browser's largest paint alone.
+    const only = process.env.BENCH_ONLY;
+    if (only !== "taps" && only !== "paint") {
+      chrome = await chromeLauncher.launch({
+        chromePath: executablePath,
+        chromeFlags: CHROME_FLAGS,
+      });
+      printPages(await pageFigures(chrome, pages));
+      await chrome.kill();
+      chrome = undefined;
+    }
+    if (only !== "taps") await realPaintFigures(browser, pages);
+    if (only !== "pages" && only !== "paint") {
+      await interactionFigures(browser);
+      await heapAndDom(browser);
+    }
   } finally {
     await browser.close();
   }

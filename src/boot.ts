@@ -1,11 +1,16 @@
 // The page's entry. The splash in index.html paints from the HTML and the styles alone; the app's
 // code is fetched after that first frame, so it does not compete with it for the network.
+import { preloadScreenAt } from "./app/screen_loaders";
 import "./brenlo/theme.css";
+// The page stack's few rules ride with the page's own: one style sheet fewer before a screen.
+import "./brenlo/nav/navigator.css";
 
 let started = false;
 function start(): void {
   if (started) return;
   started = true;
+  // The linked screen's code beside the app's, not after it: the app asks for the same module.
+  void preloadScreenAt(window.location.pathname);
   void import("./main");
 }
 

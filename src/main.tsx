@@ -79,9 +79,10 @@ function firstScreenPainted(maxMs: number): Promise<void> {
     const check = () => {
       if (settled) return;
       const top = document.querySelector(".brenlo-page--top");
-      // The frame after the one that drew it (and its first pictures): by then it is on screen.
+      // Two frames after the one that drew it (and its first pictures): by then it has been
+      // presented, and counted as the page's largest paint, before anything else is asked for.
       if (top && top.childElementCount > 0 && picturesShown(top)) {
-        requestAnimationFrame(() => setTimeout(done, 0));
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)));
       } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);

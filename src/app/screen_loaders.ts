@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
-import { preloadScreenOf } from "../brenlo/nav/lazy_screen";
 import { type RouteName, type RouteValues, routeAtPath } from "../brenlo/nav/routes";
+import { preloadScreenOf } from "../brenlo/nav/screen_preload";
 
 /** The routes whose screen loads on first use: all but the first screen, which comes with the app. */
 export type LazyRouteName = Exclude<RouteName, "_initialize" | "SplashPage">;

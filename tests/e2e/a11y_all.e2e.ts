@@ -689,7 +689,8 @@ async function motion(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const moving = document
       .getAnimations()
-      .filter((a) => a.playState === "running")
+      // Played over time; one driven by a scroll position moves only with the user's scrolling.
+      .filter((a) => a.playState === "running" && a.timeline === document.timeline)
       .map((a) => {
         const target = (a.effect as KeyframeEffect | null)?.target as Element | null;
         return `animation on ${target?.tagName.toLowerCase()}.${target?.className}`;

@@ -9,15 +9,65 @@ const tab = (page: Page, name: string) => tabBar(page).getByRole("button", { nam
 const activeBar = (page: Page) => topScreen(page).locator("[class*=indicator] > [data-active]");
 const bars = (page: Page) => topScreen(page).locator("[class*=indicator] > span");
 
-/** Drags the offers carousel one page towards its end. */
+const carousel = (page: Page) => topScreen(page).getByRole("region", { name: "Offers" });
+
+/** Swipes the offers carousel one page towards its end with a finger, and waits till it rests. */
 async function swipeCarousel(page: Page) {
-  const box = await topScreen(page).getByRole("region", { name: "Offers" }).boundingBox();
+  const box = await carousel(page).boundingBox();
   if (!box) throw new Error("no carousel");
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.75, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.25, y, { steps: 8 });
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y }],
+      });
+    // Four fifths of a page: past half-way, so it settles on the next page even
+    // without a fling's speed; the page stops each swipe at one page.
+    const from = box.x + box.width * 0.85;
+    const to = box.x + box.width * 0.2;
+    await touch("touchStart", from);
+    for (let step = 1; step <= 8; step += 1) {
+      await touch("touchMove", from + ((to - from) * step) / 8);
+      await page.waitForTimeout(16);
+    }
+    await touch("touchEnd");
+  } finally {
+    await cdp.detach();
+  }
+  await carouselAtRest(page);
+}
+
+/** Waits until the carousel has not scrolled for a few frames. */
+async function carouselAtRest(page: Page) {
+  await carousel(page).evaluate(
+    (track) =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let still = 0;
+        const check = () => {
+          still = track.scrollLeft === last ? still + 1 : 0;
+          last = track.scrollLeft;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** The title of the banner drawn in the middle of the carousel. */
+function centredBanner(page: Page) {
+  return carousel(page).evaluate((track) => {
+    const box = track.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    for (const banner of track.children) {
+      const { left, right } = banner.getBoundingClientRect();
+      if (left < middle && right > middle) return banner.textContent;
+    }
+    return null;
+  });
 }
 
 test.describe("the home tab", () => {
@@ -115,8 +165,44 @@ test.describe("the home tab", () => {
     await tab(page, "Home").click();
     await expect(bars(page).nth(0)).toHaveAttribute("data-active", "true");
     // The centred page is the first banner again.
-    const centred = topScreen(page).locator(".swiper-slide-active");
-    await expect(centred).toContainText("20% off your first hair cutting service");
+    await expect.poll(() => centredBanner(page)).toContain("20% off your first hair cutting");
+  });
+
+  test("from the keyboard the carousel takes focus once and the arrow keys turn it, announced", async ({
+    page,
+  }) => {
+    await seedStorage(page, signedIn);
+    await page.goto("/homeMainPage");
+    const home = topScreen(page);
+    await expect(bars(page).nth(1)).toHaveAttribute("data-active", "true");
+    await home.getByRole("button", { name: "Notifications" }).focus();
+    await page.keyboard.press("Tab");
+    await expect(carousel(page)).toBeFocused();
+    const announced = home.locator("[aria-live=polite]");
+    await expect(announced).toHaveText("");
+
+    await page.keyboard.press("ArrowRight");
+    await expect(bars(page).nth(2)).toHaveAttribute("data-active", "true");
+    await expect(announced).toHaveText("3 of 3: Transform your look with a few clicks");
+    // Endless both ways: on past the last, then back over the first.
+    await carouselAtRest(page);
+    await page.keyboard.press("ArrowRight");
+    await expect(bars(page).nth(0)).toHaveAttribute("data-active", "true");
+    await expect(announced).toHaveText("1 of 3: 20% off your first hair cutting service");
+    await carouselAtRest(page);
+    await page.keyboard.press("ArrowLeft");
+    await carouselAtRest(page);
+    await page.keyboard.press("ArrowLeft");
+    await expect(bars(page).nth(1)).toHaveAttribute("data-active", "true");
+    await expect(announced).toHaveText("2 of 3: Exclusive discounts on hair services.");
+    await carouselAtRest(page);
+    await expect.poll(() => centredBanner(page)).toContain("Exclusive discounts");
+    await expect(carousel(page)).toBeFocused();
+    await expect(activeBar(page)).toHaveCount(1);
+
+    // One stop: the next key press leaves it for the next control.
+    await page.keyboard.press("Tab");
+    await expect(home.getByRole("button", { name: "View all Categories" })).toBeFocused();
   });
 });
 
@@ -200,12 +286,16 @@ test.describe("accessibility", () => {
     await seedStorage(page, signedIn);
     await page.emulateMedia({ reducedMotion: "reduce" });
     await page.goto("/homeMainPage");
-    await swipeCarousel(page);
+    await expect(bars(page).nth(1)).toHaveAttribute("data-active", "true");
+    // The turn lands in the same task as the key press: no scrolling animation in between.
+    const moved = await carousel(page).evaluate((track) => {
+      const before = track.scrollLeft;
+      track.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowRight", bubbles: true }));
+      return track.scrollLeft - before;
+    });
+    const width = await carousel(page).evaluate((track) => track.clientWidth);
+    // A whole page; the browser keeps scroll positions to whole device pixels.
+    expect(Math.abs(moved - width * 0.8)).toBeLessThan(1.5);
     await expect(bars(page).nth(2)).toHaveAttribute("data-active", "true");
-    // The carousel's own timing of the settling move (the style sheets cut any other).
-    const duration = await topScreen(page)
-      .locator(".swiper-wrapper")
-      .evaluate((el) => (el as HTMLElement).style.transitionDuration);
-    expect(duration).toBe("0ms");
   });
 });

@@ -84,7 +84,8 @@ export { expect };
 
 /**
  * Waits until no animation runs (page transitions, fades), so that checks which read colours see
- * the screen as it rests rather than half faded in.
+ * the screen as it rests rather than half faded in. One driven by a scroll position (the offers'
+ * page sizes) rests whenever the scrolling does.
  */
 export async function animationsDone(page: Page): Promise<void> {
   await page.waitForFunction(() =>
@@ -93,6 +94,7 @@ export async function animationsDone(page: Page): Promise<void> {
       .every(
         (animation) =>
           animation.playState !== "running" ||
+          animation.timeline !== document.timeline ||
           animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
       ),
   );

@@ -165,15 +165,23 @@ test("offline after the first visit, deep links still open their screens", async
   }
 });
 
-/** Every picture of the screen in view has loaded: its own, or the packaged error picture. */
+/**
+ * Every picture of the screen in view has loaded: its own, or the packaged error picture. One
+ * further down is asked for only as it nears the view: it is brought there first.
+ */
 async function picturesShown(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.locator(".brenlo-page--top img, [role=dialog] img").evaluateAll(async (elements) => {
         const all = elements as HTMLImageElement[];
-        for (const img of all) img.loading = "eager";
+        for (const img of all) {
+          img.loading = "eager";
+          if (!img.hasAttribute("src")) img.scrollIntoView({ block: "nearest", inline: "nearest" });
+        }
         await Promise.all(all.map((img) => img.decode().catch(() => undefined)));
-        return all.filter((img) => img.naturalWidth === 0).map((img) => img.src);
+        return all
+          .filter((img) => img.naturalWidth === 0)
+          .map((img) => img.src || "(not asked for yet)");
       }),
     )
     .toEqual([]);

@@ -45,6 +45,9 @@ describe("BrenloNetworkImage", () => {
       objectFit: "cover",
       objectPosition: "top",
     });
+    // A size in px is also the picture's own (its place is kept before it loads); a share is not.
+    expect(picture()).toHaveAttribute("height", "341");
+    expect(picture()).not.toHaveAttribute("width");
     rerender(<BrenloNetworkImage src={url} alt="Portfolio" loading="eager" decoding="sync" />);
     expect(picture()).toHaveAttribute("loading", "eager");
     expect(picture()).toHaveAttribute("decoding", "sync");
@@ -55,6 +58,7 @@ describe("BrenloNetworkImage", () => {
     fireEvent.error(picture());
     expect(picture()).toHaveAttribute("src", ERROR_IMAGE_URL);
     expect(picture().style).toMatchObject({ width: "48px", height: "48px" });
+    expect(picture()).toHaveAttribute("width", "48");
     expect(picture()).not.toHaveAttribute("data-loaded");
 
     // The error picture fails as well: no loop, and the alt text shows.

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import styles from "./BrenloNetworkImage.module.css";
+import { useNearView } from "./near_view";
 import { isAllowedRecordPicture } from "./picture_source";
 
 /** The packaged picture shown in place of one that cannot be loaded. */
@@ -57,6 +58,8 @@ export function BrenloNetworkImage({
   // Keyed by the source, so a new `src` starts over without an effect.
   const [state, setState] = useState(() => ({ src, phase: startPhase(src) }));
   const current = state.src === src ? state.phase : startPhase(src);
+  // A lazy picture is asked for only as it nears the view.
+  const [nearRef, near] = useNearView<HTMLImageElement>(loading === "lazy");
 
   const showsFallback = current !== "loading" && current !== "loaded";
   const visible = current === "loaded" || current === "fallbackLoaded" || current === "broken";
@@ -72,8 +75,12 @@ export function BrenloNetworkImage({
 
   return (
     <img
-      src={showsFallback ? ERROR_IMAGE_URL : src}
+      ref={nearRef}
+      src={near ? (showsFallback ? ERROR_IMAGE_URL : src) : undefined}
       alt={alt}
+      // A size in px is also the picture's own, so the page keeps its place before it loads.
+      width={typeof width === "number" ? width : undefined}
+      height={typeof height === "number" ? height : undefined}
       loading={loading}
       fetchPriority={fetchPriority}
       decoding={decoding}

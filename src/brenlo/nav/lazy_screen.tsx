@@ -1,4 +1,7 @@
 import { type ComponentType, use } from "react";
+import { registerScreen } from "./screen_preload";
+
+export { preloadScreenOf } from "./screen_preload";
 
 /** A screen whose code loads on first use, so start-up only pays for the first screen. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -7,8 +10,6 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 const screens: Array<LazyScreen<never>> = [];
-/** Each screen by the loader it was made from. */
-const byLoader = new Map<() => Promise<unknown>, LazyScreen<never>>();
 /** Other code the screens load on first use (the overlays, the snack bars). */
 const extras: Array<() => Promise<void>> = [];
 
@@ -45,16 +46,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   const screen = Object.assign(Screen, { preload });
   screens.push(screen as LazyScreen<never>);
-  byLoader.set(load, screen as LazyScreen<never>);
+  registerScreen(load, screen);
   return screen;
-}
-
-/**
- * Loads the code of the screen made from `load`, so that its first render draws at once. A
- * render that suspends instead is revealed only after React's fallback throttle (300 ms).
- */
-export function preloadScreenOf(load: () => Promise<unknown>): Promise<unknown> {
-  return byLoader.get(load)?.preload() ?? load();
 }
 
 /** Each screen's loader, then the extras': in the order a user is likely to need them. */

@@ -1,30 +1,22 @@
-import "swiper/css";
-import type { Swiper as SwiperInstance } from "swiper";
-import { Swiper, SwiperSlide } from "swiper/react";
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { BannerModelStruct } from "../../../backend/schema/structs";
 import { prefersReducedMotion } from "../../../brenlo/animations";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
-import { bannerRounds, firstBannerPage } from "./banner_pages";
+import { bannerRounds, firstBannerPage, homeRoundStart, inHomeRound } from "./banner_pages";
 import styles from "./HomeComponent.module.css";
 import type { HomeComponentModel } from "./HomeComponentModel";
 
-/** How much smaller than the centred page a page one position away is drawn. */
-const ENLARGE_FACTOR = 0.25;
+/** A page's width as a share of the carousel's. */
+const PAGE_SHARE = 0.8;
 
-// The centred page at full size, the others smaller the further they are: 1 − factor × distance,
-// eased out (an ease-out curve's shape), so a neighbour is drawn at about 0.9.
-function scalePages(swiper: SwiperInstance): void {
-  for (const slide of swiper.slides) {
-    const progress = (slide as HTMLElement & { progress?: number }).progress ?? 0;
-    const distance = Math.min(Math.abs(progress), 1);
-    const scale = 1 - (ENLARGE_FACTOR * distance) ** 1.6;
-    slide.style.transform = `scale(${scale})`;
-  }
-}
+// Page p is centred when the track is scrolled by p page widths (the track's padding centres
+// page 0), so positions are whole pages and the page shown is the nearest whole one.
+const pageWidth = (track: HTMLElement) => track.clientWidth * PAGE_SHARE;
+const pageAt = (track: HTMLElement) => Math.round(track.scrollLeft / pageWidth(track));
 
-function setPageTransition(swiper: SwiperInstance, durationMs: number): void {
-  for (const slide of swiper.slides) slide.style.transitionDuration = `${durationMs}ms`;
-}
+// Where the browser places the first page itself, in its first layout; elsewhere one measure.
+const placesInitialTarget = () =>
+  typeof CSS !== "undefined" && CSS.supports?.("scroll-initial-target", "nearest") === true;
 
 export interface BannerCarouselProps {
   model: HomeComponentModel;
@@ -32,86 +24,156 @@ export interface BannerCarouselProps {
 }
 
 /**
- * The offers: an endless, swipe-only carousel of 0.8-wide pages. It comes back on the page it was
- * left at, and reports the banner shown through the model's `carouselCurrentIndex`.
+ * The offers: an endless carousel of 0.8-wide pages, the centred one at full size. Touch turns
+ * it by swiping (the browser's own scrolling, snapped to pages); the keyboard focuses it once
+ * and turns it with the arrow keys, and the page shown is announced. It comes back on the
+ * banner it was left at, and reports the banner shown through `carouselCurrentIndex`.
  */
 export function BannerCarousel({ model, banners }: BannerCarouselProps) {
+  if (banners.length === 0) return null;
+  // A new count draws new rounds: start the track afresh.
+  return <BannerTrack key={banners.length} model={model} banners={banners} />;
+}
+
+function BannerTrack({ model, banners }: BannerCarouselProps) {
   const count = banners.length;
-  if (count === 0) return null;
   const controller = model.carouselController;
+  const track = useRef<HTMLElement>(null);
+  // Fixed for this drawing: later moves are the user's.
+  const [startPage] = useState(
+    () => homeRoundStart(count) + (controller.banner ?? firstBannerPage(count)),
+  );
+  /** The drawn page last reported shown. */
+  const shownPage = useRef(startPage);
+  /** Where a keyboard turn is heading while it scrolls, so that quick presses add up. */
+  const heading = useRef<number | undefined>(undefined);
+  const [announcement, setAnnouncement] = useState("");
+
+  useLayoutEffect(() => {
+    const el = track.current;
+    if (el && !placesInitialTarget()) el.scrollLeft = startPage * pageWidth(el);
+  }, [startPage]);
+
+  const report = (page: number) => {
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    const index = page % count;
+    controller.banner = index;
+    setAnnouncement(`${index + 1} of ${count}: ${banners[index]?.title ?? ""}`);
+    if (index !== model.carouselCurrentIndex) {
+      model.safeSetState(() => {
+        model.carouselCurrentIndex = index;
+      });
+    }
+  };
+
+  /** Once a move has settled: out of the middle round, jump to the same banner in it. */
+  const settle = () => {
+    const el = track.current;
+    heading.current = undefined;
+    if (!el) return;
+    const page = pageAt(el);
+    const home = inHomeRound(page, count);
+    if (home === page) return;
+    shownPage.current = home;
+    el.scrollTo({ left: home * pageWidth(el), behavior: "instant" });
+  };
+
+  useEffect(() => {
+    const el = track.current;
+    if (!el) return;
+    if ("onscrollend" in window) {
+      el.addEventListener("scrollend", settle);
+      return () => el.removeEventListener("scrollend", settle);
+    }
+    // Without a scroll-end event: settled when the scrolling has paused a little.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, 150);
+    };
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener("scroll", onScroll);
+    };
+  });
+
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
+    const el = track.current;
+    if (step === 0 || !el || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    const last = bannerRounds(count) * count - 1;
+    const target = Math.min(last, Math.max(0, (heading.current ?? pageAt(el)) + step));
+    heading.current = target;
+    el.scrollTo({
+      left: target * pageWidth(el),
+      behavior: prefersReducedMotion() ? "instant" : "smooth",
+    });
+  };
+
   const pages = Array.from({ length: bannerRounds(count) * count }, (_, i) => i);
   return (
-    <section className={styles.carousel} aria-roledescription="carousel" aria-label="Offers">
-      <Swiper
+    <div className={styles.carousel}>
+      <section
+        ref={track}
         className={styles.carouselTrack}
-        loop
-        centeredSlides
-        slidesPerView={1.25}
-        initialSlide={controller.page ?? firstBannerPage(count)}
-        speed={prefersReducedMotion() ? 0 : 300}
-        watchSlidesProgress
-        onSwiper={(swiper) => {
-          controller.swiper = swiper;
-          scalePages(swiper);
-        }}
-        onDestroy={() => {
-          controller.swiper = undefined;
-        }}
-        onProgress={scalePages}
-        onSetTransition={setPageTransition}
-        onSlideChange={(swiper) => {
-          controller.page = swiper.realIndex;
-          const index = swiper.realIndex % count;
-          if (index !== model.carouselCurrentIndex) {
-            model.safeSetState(() => {
-              model.carouselCurrentIndex = index;
-            });
-          }
-        }}
+        aria-roledescription="carousel"
+        aria-label="Offers"
+        // Focused once from the keyboard; the arrow keys turn it.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is turned from the keyboard
+        tabIndex={0}
+        onKeyDown={onKeyDown}
+        onScroll={(event) => report(pageAt(event.currentTarget))}
       >
         {pages.map((page) => {
           const banner = banners[page % count] as BannerModelStruct;
-          const repeat = page >= count;
-          return (
-            <SwiperSlide key={page} className={styles.bannerPage}>
-              {repeat ? (
-                // A repeated banner is already announced by its first drawing.
-                <div className={styles.banner} aria-hidden>
-                  <BannerContent banner={banner} />
-                </div>
-              ) : (
-                <section
-                  className={styles.banner}
-                  aria-roledescription="slide"
-                  aria-label={`${page + 1} of ${count}`}
-                >
-                  <BannerContent banner={banner} />
-                </section>
-              )}
-            </SwiperSlide>
+          const first = page === startPage;
+          const className = first ? `${styles.bannerPage} ${styles.startPage}` : styles.bannerPage;
+          // Each banner is announced once, by its drawing in the middle round.
+          const own = page >= homeRoundStart(count) && page < homeRoundStart(count) + count;
+          return own ? (
+            <section
+              key={page}
+              className={className}
+              aria-roledescription="slide"
+              aria-label={`${(page % count) + 1} of ${count}`}
+            >
+              <BannerContent banner={banner} first={first} />
+            </section>
+          ) : (
+            <div key={page} className={className} aria-hidden>
+              <BannerContent banner={banner} first={first} />
+            </div>
           );
         })}
-      </Swiper>
-    </section>
+      </section>
+      <p className="brenlo-sr-only" aria-live="polite" aria-atomic>
+        {announcement}
+      </p>
+    </div>
   );
 }
 
-function BannerContent({ banner }: { banner: BannerModelStruct }) {
+function BannerContent({ banner, first }: { banner: BannerModelStruct; first: boolean }) {
   return (
-    <>
+    <div className={styles.banner}>
       <BrenloNetworkImage
         src={banner.image}
         alt=""
         width="100%"
         height="100%"
         loading="eager"
+        // The centred banner is the tab's largest picture: it goes first.
+        fetchPriority={first ? "high" : "auto"}
         className={styles.bannerImage}
       />
       <div className={styles.bannerTexts}>
         <p className={styles.bannerTitle}>{banner.title}</p>
         <span className={styles.bookNow}>Book now</span>
       </div>
-    </>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import type { Swiper } from "swiper";
 import { BrenloDynamicModels, BrenloModel } from "../../../brenlo/brenlo_model";
 import { CategoriesComponentModel } from "../../components/categories_component/CategoriesComponentModel";
 import { MainComponentModel } from "../../components/main_component/MainComponentModel";
@@ -10,12 +9,11 @@ import { RowComponantModel } from "../../components/row_componant/RowComponantMo
  * scratch on every visit), so the carousel comes back on the page it was left at.
  */
 export class CarouselController {
-  /** The page shown, counted over the drawn pages (banners may be repeated to fill the loop). */
-  page: number | undefined;
-  swiper: Swiper | undefined;
+  /** The banner shown when the carousel was last drawn; unset until it first moves. */
+  banner: number | undefined;
 
   dispose(): void {
-    this.swiper = undefined;
+    this.banner = undefined;
   }
 }
 

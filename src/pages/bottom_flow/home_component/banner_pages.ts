@@ -2,17 +2,29 @@
 export const BANNER_COUNT = 3;
 
 /**
- * The carousel loops, and its loop needs a few pages on either side of the centred one; with
- * fewer banners than that, they are drawn again (as an endless carousel would show them).
+ * The carousel is endless: the banners are drawn in rounds, the user starts in the middle one,
+ * and once a move has settled outside it the view jumps to the same banner there (unseen: the
+ * pages look alike). Each side keeps enough pages for a move or two in between.
  */
-const MIN_PAGES = 6;
+const MIN_PAGES_EACH_SIDE = 3;
 
-/** How many times the banners are drawn: once, or enough rounds to fill the loop. */
+/** How many times the banners are drawn: at least three rounds, more when there are few. */
 export function bannerRounds(count: number): number {
-  return count === 0 ? 0 : Math.ceil(MIN_PAGES / count);
+  if (count === 0) return 0;
+  return 2 * Math.ceil(MIN_PAGES_EACH_SIDE / count) + 1;
 }
 
-/** The first page shown: the second banner when there are two or more. */
+/** The first drawn page of the middle round, where the carousel starts and returns to. */
+export function homeRoundStart(count: number): number {
+  return Math.floor(bannerRounds(count) / 2) * count;
+}
+
+/** The first banner shown: the second when there are two or more. */
 export function firstBannerPage(count: number): number {
   return Math.max(0, Math.min(1, count - 1));
+}
+
+/** The drawn page of the middle round that shows the same banner as `page`. */
+export function inHomeRound(page: number, count: number): number {
+  return homeRoundStart(count) + (((page % count) + count) % count);
 }

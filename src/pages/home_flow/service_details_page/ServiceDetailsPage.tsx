@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { MdKeyboardArrowDown, MdKeyboardArrowUp } from "react-icons/md";
 import { addAndRemoveFavourite } from "../../../app/actions";
 import { asset } from "../../../app/settings";
@@ -23,6 +24,7 @@ import { showSignInSnackBar } from "../../components/sign_in_prompt/sign_in_prom
 import { PROCESS_STEPS } from "./process_steps";
 import styles from "./ServiceDetailsPage.module.css";
 import { ServiceDetailsPageModel } from "./ServiceDetailsPageModel";
+import { usePictureShown } from "./use_picture_shown";
 
 const bookButton = primaryButtonOptions(56);
 
@@ -43,6 +45,8 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
   const screenWidth = useScreenWidth();
   const cardWidth = serviceCardWidth(screenWidth);
   const reviewCardWidth = cardWidthOnScreen(366, screenWidth);
+  const mainPicture = useRef<HTMLButtonElement>(null);
+  const mainShown = usePictureShown(mainPicture);
 
   if (!detailPage) return <ServiceNotFound />;
   const service = detailPage;
@@ -81,6 +85,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
       <div className={styles.content}>
         <div className={styles.inset}>
           <button
+            ref={mainPicture}
             type="button"
             className={styles.picture}
             aria-label="Open the gallery"
@@ -98,7 +103,15 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
           </button>
           <div className={styles.thumbnails}>
             {PORTFOLIO.map((src) => (
-              <img key={src} src={src} alt="" className={styles.thumbnail} />
+              // After the main picture: it is the screen's largest, and these would share its link.
+              <img
+                key={src}
+                src={mainShown ? src : undefined}
+                alt=""
+                fetchPriority="low"
+                decoding="async"
+                className={styles.thumbnail}
+              />
             ))}
           </div>
           <div className={styles.summary}>

@@ -4,11 +4,13 @@ import { useAnimateOnPageLoad } from "../../../brenlo/animations";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
-import styles from "./SplashPage.module.css";
 import { SplashPageModel } from "./SplashPageModel";
 import { staticSplashFadeStart } from "./static_splash";
 
-/** The first screen of every start: the logo and name, then the start-up decision. */
+/**
+ * The first screen of every start: the logo and name, then the start-up decision. Its styles are
+ * in the page's own sheet (boot_splash.css), beside the splash it takes over from.
+ */
 export function SplashPage() {
   const model = createModel(SplashPageModel, () => new SplashPageModel());
   const nav = useNavigator();
@@ -29,16 +31,16 @@ export function SplashPage() {
   const name = useAnimateOnPageLoad<HTMLHeadingElement>(textOnPageLoadAnimation, fadeStart);
 
   return (
-    <main className={styles.page}>
+    <main className="splash-page">
       <img
         ref={logo}
         src={asset("app_logo.png")}
         alt=""
         width={102}
         height={102}
-        className={styles.logo}
+        className="splash-page__logo"
       />
-      <h1 ref={name} className={styles.name}>
+      <h1 ref={name} className="splash-page__name">
         Velmora app
       </h1>
     </main>
