@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 /**
- * Draws every packaged picture of the app into public/assets/images/.
+ * Draws every packaged picture of the app into public/assets/images/, and a WebP beside each
+ * PNG the app draws (at the size it is drawn; the PNG stays for links and older browsers).
  *
  *   node scripts/make-assets.mjs          rewrite the folder
  *   node scripts/make-assets.mjs --check  build into a temporary folder and exit 1 if
@@ -13,8 +14,14 @@ import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promis
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { buildPicture, catalogueMismatch } from "./assets/catalogue.mjs";
-import { MAX_TOTAL_BYTES, PICTURE_NAMES } from "./assets/names.mjs";
+import { buildPicture, buildWebp, catalogueMismatch } from "./assets/catalogue.mjs";
+import {
+  MAX_TOTAL_BYTES,
+  PACKAGED_NAMES,
+  PICTURE_NAMES,
+  WEBP_SOURCES,
+  webpName,
+} from "./assets/names.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const IMAGES = join(ROOT, "public", "assets", "images");
@@ -27,8 +34,13 @@ async function generate(folder) {
     const bytes = buildPicture(name);
     total += bytes.length;
     await writeFile(join(folder, name), bytes);
+    if (WEBP_SOURCES.includes(name)) {
+      const webp = await buildWebp(name, bytes);
+      total += webp.length;
+      await writeFile(join(folder, webpName(name)), webp);
+    }
   }
-  const wanted = new Set(PICTURE_NAMES);
+  const wanted = new Set(PACKAGED_NAMES);
   for (const stale of (await readdir(folder)).filter((file) => !wanted.has(file))) {
     await rm(join(folder, stale));
   }
@@ -39,7 +51,7 @@ async function generate(folder) {
 async function compare(fresh, committed) {
   const present = new Set(await readdir(committed).catch(() => []));
   const problems = [];
-  for (const name of PICTURE_NAMES) {
+  for (const name of PACKAGED_NAMES) {
     if (!present.has(name)) {
       problems.push(`missing: ${name}`);
       continue;
@@ -50,7 +62,7 @@ async function compare(fresh, committed) {
     ]);
     if (!a.equals(b)) problems.push(`differs: ${name}`);
   }
-  const wanted = new Set(PICTURE_NAMES);
+  const wanted = new Set(PACKAGED_NAMES);
   for (const name of present) if (!wanted.has(name)) problems.push(`not generated: ${name}`);
   return problems;
 }
@@ -75,7 +87,7 @@ async function main() {
         for (const problem of problems) console.error(`  ${problem}`);
         process.exitCode = 1;
       } else {
-        console.log(`${PICTURE_NAMES.length} pictures up to date.`);
+        console.log(`${PACKAGED_NAMES.length} pictures up to date.`);
       }
     } finally {
       await rm(scratch, { recursive: true, force: true });
@@ -85,7 +97,7 @@ async function main() {
 
   const total = await generate(IMAGES);
   const mb = (total / 1024 / 1024).toFixed(2);
-  console.log(`Wrote ${PICTURE_NAMES.length} pictures (${mb} MB) to ${IMAGES}`);
+  console.log(`Wrote ${PACKAGED_NAMES.length} pictures (${mb} MB) to ${IMAGES}`);
   if (total > MAX_TOTAL_BYTES) {
     console.error(`The pictures exceed ${MAX_TOTAL_BYTES / 1024 / 1024} MB.`);
     process.exitCode = 1;

@@ -6,9 +6,13 @@ import { buildPicture, catalogueMismatch } from "./assets/catalogue.mjs";
 import {
   ANIMATION_NAMES,
   BITMAP_NAMES,
+  DRAWN_SIZE,
   MAX_TOTAL_BYTES,
+  PACKAGED_NAMES,
   PICTURE_NAMES,
   VECTOR_NAMES,
+  WEBP_SOURCES,
+  webpName,
 } from "./assets/names.mjs";
 
 const IMAGES = resolve(dirname(fileURLToPath(import.meta.url)), "..", "public", "assets", "images");
@@ -24,7 +28,18 @@ describe("packaged pictures", () => {
   });
 
   it("holds nothing but the pictures the app uses", () => {
-    expect(packaged.filter((file) => !PICTURE_NAMES.includes(file))).toEqual([]);
+    expect(packaged.filter((file) => !PACKAGED_NAMES.includes(file))).toEqual([]);
+  });
+
+  it.each(WEBP_SOURCES)("%s has a smaller WebP beside it, at twice its drawn size", async (name) => {
+    const sharp = (await import("sharp")).default;
+    const webp = read(webpName(name));
+    expect(webp.subarray(8, 12).toString("latin1")).toBe("WEBP");
+    expect(webp.length).toBeLessThan(read(name).length);
+    const { width, height } = await sharp(webp).metadata();
+    const [pngWidth, pngHeight] = pngSize(read(name));
+    const drawn = DRAWN_SIZE[name];
+    expect([width, height]).toEqual(drawn === undefined ? [pngWidth, pngHeight] : [drawn * 2, drawn * 2]);
   });
 
   it("stays under 5 MB in total", () => {

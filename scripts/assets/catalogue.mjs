@@ -1,8 +1,9 @@
+import sharp from "sharp";
 import { animations } from "./animations.mjs";
 import { categories } from "./categories.mjs";
 import { features } from "./features.mjs";
 import { icons } from "./icons.mjs";
-import { PICTURE_NAMES } from "./names.mjs";
+import { DRAWN_SIZE, PICTURE_NAMES } from "./names.mjs";
 import { portfolio, portraits } from "./people.mjs";
 import { createRandom } from "./random.mjs";
 import { encodeGif, encodePng, rasterize } from "./raster.mjs";
@@ -38,4 +39,18 @@ export function catalogueMismatch() {
     undrawn: PICTURE_NAMES.filter((name) => !drawn.has(name)),
     unused: [...drawn].filter((name) => !wanted.has(name)),
   };
+}
+
+/**
+ * The WebP version of a packaged PNG: lossless (the art is flat colour, so it is also the
+ * smaller choice), at twice its largest drawn size where that is smaller than the PNG.
+ * @param {string} name a file name from {@link WEBP_SOURCES}
+ * @param {Buffer} png that picture's PNG bytes
+ * @returns {Promise<Buffer>}
+ */
+export async function buildWebp(name, png) {
+  const drawn = DRAWN_SIZE[name];
+  let image = sharp(png);
+  if (drawn !== undefined) image = image.resize(drawn * 2, drawn * 2, { fit: "inside" });
+  return image.webp({ lossless: true, effort: 6 }).toBuffer();
 }

@@ -131,5 +131,47 @@ export const ANIMATION_NAMES = [
 /** All of them. */
 export const PICTURE_NAMES = [...VECTOR_NAMES, ...BITMAP_NAMES, ...ANIMATION_NAMES];
 
+/**
+ * The bitmaps the app draws as WebP too (`name.png` → `name.webp`): all but the tab icon, which
+ * only the page's head names, and the error picture, which is itself the fallback.
+ */
+export const WEBP_SOURCES = BITMAP_NAMES.filter(
+  (name) => name !== "favicon.png" && name !== "error_image.png",
+);
+
+/**
+ * The largest size in CSS px a picture is drawn at, where it is smaller than half its PNG: its
+ * WebP is made at twice that (a 2× screen). The others are drawn full width somewhere.
+ */
+export const DRAWN_SIZE = {
+  // Category tiles: 34 on home, 40 on the categories screens.
+  ...Object.fromEntries(
+    [
+      "facial.png",
+      "hair_color.png",
+      "haircut.png",
+      "make_up.png",
+      "manicure.png",
+      "massage.png",
+      "padicure.png",
+      "shaving.png",
+      "skin_care.png",
+      "spa.png",
+      "straightener.png",
+      "wax.png",
+    ].map((name) => [name, 40]),
+  ),
+  // Reviewers, 48 beside their review.
+  "review1.png": 48,
+  "review2.png": 48,
+  "review3.png": 48,
+};
+
+/** The WebP beside a PNG. */
+export const webpName = (name) => name.replace(/\.png$/, ".webp");
+
+/** Every file of the images folder: the pictures and their WebP versions. */
+export const PACKAGED_NAMES = [...PICTURE_NAMES, ...WEBP_SOURCES.map(webpName)];
+
 /** The packaged pictures must stay small enough to precache on a phone. */
 export const MAX_TOTAL_BYTES = 5 * 1024 * 1024;
