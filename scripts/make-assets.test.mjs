@@ -31,16 +31,21 @@ describe("packaged pictures", () => {
     expect(packaged.filter((file) => !PACKAGED_NAMES.includes(file))).toEqual([]);
   });
 
-  it.each(WEBP_SOURCES)("%s has a smaller WebP beside it, at twice its drawn size", async (name) => {
-    const sharp = (await import("sharp")).default;
-    const webp = read(webpName(name));
-    expect(webp.subarray(8, 12).toString("latin1")).toBe("WEBP");
-    expect(webp.length).toBeLessThan(read(name).length);
-    const { width, height } = await sharp(webp).metadata();
-    const [pngWidth, pngHeight] = pngSize(read(name));
-    const drawn = DRAWN_SIZE[name];
-    expect([width, height]).toEqual(drawn === undefined ? [pngWidth, pngHeight] : [drawn * 2, drawn * 2]);
-  });
+  it.each(WEBP_SOURCES)(
+    "%s has a smaller WebP beside it, at twice its drawn size",
+    async (name) => {
+      const sharp = (await import("sharp")).default;
+      const webp = read(webpName(name));
+      expect(webp.subarray(8, 12).toString("latin1")).toBe("WEBP");
+      expect(webp.length).toBeLessThan(read(name).length);
+      const { width, height } = await sharp(webp).metadata();
+      const [pngWidth, pngHeight] = pngSize(read(name));
+      const drawn = DRAWN_SIZE[name];
+      expect([width, height]).toEqual(
+        drawn === undefined ? [pngWidth, pngHeight] : [drawn * 2, drawn * 2],
+      );
+    },
+  );
 
   it("stays under 5 MB in total", () => {
     const total = packaged.reduce((sum, file) => sum + statSync(join(IMAGES, file)).size, 0);

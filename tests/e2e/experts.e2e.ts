@@ -67,7 +67,7 @@ test.describe("experts", () => {
     await thumbnail.click();
     const viewer = page.getByRole("dialog", { name: "Picture" });
     await expect(viewer).toBeVisible();
-    await expect(viewer.locator("img")).toHaveAttribute("src", /Portfolio2\.png$/);
+    await expect(viewer.locator("img")).toHaveAttribute("src", /Portfolio2\.webp$/);
     await viewer.getByRole("button", { name: "Close" }).click();
     await expect(viewer).toBeHidden();
     await expect(page).toHaveURL(/\/meetOurExpertDetailPage\?/);

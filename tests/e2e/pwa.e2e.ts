@@ -83,7 +83,7 @@ test("the web app is installable: manifest, icons and a controlling service work
   }
 });
 
-test("the precache holds the page, all of the code and styles, the fonts and every packaged picture", async ({
+test("the precache holds the page, all of the code and styles, the fonts and every packaged picture the app draws", async ({
   page,
 }) => {
   await seedStorage(page, seeds.guest);
@@ -97,15 +97,22 @@ test("the precache holds the page, all of the code and styles, the fonts and eve
     }),
   );
   const built = (await readdir("dist/assets")).filter((file) => /\.(js|css|woff2)$/.test(file));
-  const pictures = await readdir("public/assets/images");
+  const files = await readdir("public/assets/images");
+  // A PNG with a WebP beside it is drawn from the WebP: the PNG is its fallback, not stored twice.
+  const fallback = (file: string) =>
+    file.endsWith(".png") && files.includes(file.replace(/\.png$/, ".webp"));
+  const picture = (file: string) => `/assets/images/${encodeURI(file)}`;
   const expected = [
     "/index.html",
     "/manifest.webmanifest",
     ...built.map((file) => `/assets/${file}`),
-    ...pictures.map((file) => `/assets/images/${encodeURI(file)}`),
+    ...files.filter((file) => !fallback(file)).map(picture),
   ];
   expect(built.length).toBeGreaterThan(40);
   expect(expected.filter((path) => !cached.has(path))).toEqual([]);
+  const fallbacks = files.filter(fallback);
+  expect(fallbacks.length).toBeGreaterThan(40);
+  expect(fallbacks.map(picture).filter((path) => cached.has(path))).toEqual([]);
 });
 
 test("Chromium's own installability check, the one Lighthouse reports, finds nothing missing", async ({

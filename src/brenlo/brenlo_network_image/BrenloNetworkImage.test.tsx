@@ -9,6 +9,32 @@ function picture() {
 }
 
 describe("BrenloNetworkImage", () => {
+  it("draws a packaged PNG from its WebP, then the PNG, then the error picture", () => {
+    render(<BrenloNetworkImage src="/assets/images/banner1.png" alt="Portfolio" loading="eager" />);
+    expect(picture()).toHaveAttribute("src", "/assets/images/banner1.webp");
+    fireEvent.error(picture());
+    expect(picture()).toHaveAttribute("src", "/assets/images/banner1.png");
+    expect(picture()).not.toHaveAttribute("data-loaded");
+    fireEvent.error(picture());
+    expect(picture()).toHaveAttribute("src", ERROR_IMAGE_URL);
+    fireEvent.load(picture());
+    expect(picture()).toHaveAttribute("data-loaded");
+  });
+
+  it("keeps the WebP once it has loaded, and starts from a new picture's own WebP", () => {
+    const { rerender } = render(
+      <BrenloNetworkImage src="/assets/images/banner1.png" alt="Portfolio" loading="eager" />,
+    );
+    fireEvent.load(picture());
+    expect(picture()).toHaveAttribute("src", "/assets/images/banner1.webp");
+    expect(picture()).toHaveAttribute("data-loaded");
+    rerender(
+      <BrenloNetworkImage src="/assets/images/banner2.png" alt="Portfolio" loading="eager" />,
+    );
+    expect(picture()).toHaveAttribute("src", "/assets/images/banner2.webp");
+    expect(picture()).not.toHaveAttribute("data-loaded");
+  });
+
   it("stays transparent until loaded, then fades in over the given time", () => {
     render(
       <BrenloNetworkImage

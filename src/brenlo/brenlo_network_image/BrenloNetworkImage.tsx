@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from "react";
 import styles from "./BrenloNetworkImage.module.css";
 import { useNearView } from "./near_view";
-import { isAllowedRecordPicture } from "./picture_source";
+import { isAllowedRecordPicture, webpVersion } from "./picture_source";
 
 /** The packaged picture shown in place of one that cannot be loaded. */
 export const ERROR_IMAGE_URL = `${import.meta.env.BASE_URL ?? "/"}assets/images/error_image.png`;
@@ -36,9 +36,18 @@ function startPhase(src: string): Phase {
   return src.trim() === "" || !isAllowedRecordPicture(src) ? "fallback" : "loading";
 }
 
+function startState(src: string) {
+  const phase = startPhase(src);
+  // A packaged PNG is first asked for as its WebP; the PNG only if that cannot be shown.
+  const webp = phase === "loading" ? webpVersion(src) : undefined;
+  return { src, phase, webp };
+}
+
 /**
  * A remote picture: fades in once loaded, and shows the packaged error picture at the same size
- * when it cannot be loaded (once: if that fails too, the alt text is what remains).
+ * when it cannot be loaded (once: if that fails too, the alt text is what remains). A packaged
+ * PNG is drawn from the WebP the asset script makes beside it, at its drawn size; from the PNG
+ * only where that cannot be shown (a browser without WebP, a build without the file).
  */
 export function BrenloNetworkImage({
   src,
@@ -56,8 +65,8 @@ export function BrenloNetworkImage({
   style,
 }: BrenloNetworkImageProps) {
   // Keyed by the source, so a new `src` starts over without an effect.
-  const [state, setState] = useState(() => ({ src, phase: startPhase(src) }));
-  const current = state.src === src ? state.phase : startPhase(src);
+  const [state, setState] = useState(() => startState(src));
+  const { phase: current, webp } = state.src === src ? state : startState(src);
   // A lazy picture is asked for only as it nears the view.
   const [nearRef, near] = useNearView<HTMLImageElement>(loading === "lazy");
 
@@ -65,18 +74,20 @@ export function BrenloNetworkImage({
   const visible = current === "loaded" || current === "fallbackLoaded" || current === "broken";
 
   const onLoad = () => {
-    if (current === "loading") setState({ src, phase: "loaded" });
-    else if (current === "fallback") setState({ src, phase: "fallbackLoaded" });
+    if (current === "loading") setState({ src, phase: "loaded", webp });
+    else if (current === "fallback") setState({ src, phase: "fallbackLoaded", webp: undefined });
   };
   const onError = () => {
-    if (current === "loading") setState({ src, phase: "fallback" });
-    else if (current === "fallback") setState({ src, phase: "broken" });
+    if (current === "loading" && webp !== undefined)
+      setState({ src, phase: "loading", webp: undefined });
+    else if (current === "loading") setState({ src, phase: "fallback", webp: undefined });
+    else if (current === "fallback") setState({ src, phase: "broken", webp: undefined });
   };
 
   return (
     <img
       ref={nearRef}
-      src={near ? (showsFallback ? ERROR_IMAGE_URL : src) : undefined}
+      src={near ? (showsFallback ? ERROR_IMAGE_URL : (webp ?? src)) : undefined}
       alt={alt}
       // A size in px is also the picture's own, so the page keeps its place before it loads.
       width={typeof width === "number" ? width : undefined}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isPictureFrom, PACKAGED_PICTURES } from "./picture_source";
+import { isPictureFrom, PACKAGED_PICTURES, webpVersion } from "./picture_source";
 
 const page = "https://app.velmora.example/serviceDetailsPage?detailPage=x";
 const host = "https://img.velmora.example/catalogue/";
@@ -39,5 +39,37 @@ describe("a record's picture", () => {
   it("takes the app's own folder as the image host when the pictures are the app's", () => {
     expect(isPictureFrom("/pictures/a.png", ["/pictures/"], page)).toBe(true);
     expect(isPictureFrom("/assets/images/a.png", ["/pictures/"], page)).toBe(false);
+  });
+});
+
+describe("the WebP of a packaged picture", () => {
+  it.each([
+    ["/assets/images/banner1.png", "/assets/images/banner1.webp"],
+    [
+      "/assets/images/Your_booking_successfully_image..png",
+      "/assets/images/Your_booking_successfully_image..webp",
+    ],
+    ["/assets/images/Portfolio3.png?size=large", "/assets/images/Portfolio3.webp?size=large"],
+    [
+      `${location.origin}/assets/images/spa.png#top`,
+      `${location.origin}/assets/images/spa.webp#top`,
+    ],
+  ])("%s is drawn from %s", (src, webp) => {
+    expect(webpVersion(src)).toBe(webp);
+  });
+
+  it.each([
+    // Another site, or another folder, may hold no WebP.
+    "https://img.example/assets/images/banner1.png",
+    "/pictures/banner1.png",
+    // Not a PNG, or ".png" only in the query.
+    "/assets/images/Cancle_booking.gif",
+    "/assets/images/add.svg",
+    "/assets/images/banner1.webp",
+    "/assets/images/x.jpg?as=.png",
+    // Outside the folder once the dots are resolved.
+    "/assets/images/../banner1.png",
+  ])("%s has none", (src) => {
+    expect(webpVersion(src)).toBeUndefined();
   });
 });

@@ -48,3 +48,17 @@ export function isPictureFrom(src: string, folders: readonly string[], pageUrl: 
 export function isAllowedRecordPicture(src: string): boolean {
   return isPictureFrom(src, allowedFolders, globalThis.location?.href ?? "http://localhost/");
 }
+
+/**
+ * The WebP the asset script makes beside a packaged PNG, or none: other pictures (the image
+ * host's when it is elsewhere, a record's own) may have no such file.
+ */
+export function webpVersion(src: string): string | undefined {
+  const end = src.search(/[?#]/);
+  const path = end === -1 ? src : src.slice(0, end);
+  if (!path.endsWith(".png")) return undefined;
+  if (!isPictureFrom(src, [PACKAGED_PICTURES], globalThis.location?.href ?? "http://localhost/")) {
+    return undefined;
+  }
+  return `${path.slice(0, -".png".length)}.webp${end === -1 ? "" : src.slice(end)}`;
+}
