@@ -205,9 +205,9 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // The app shell, every screen's code, the fonts, every packaged picture and every flag
           // the country list can show (named by their country and hash), so that offline the list
-          // shows what it shows online. Of the bitmaps the WebP the app draws; a PNG only where
-          // the app names it itself (the logo, the tab icon, the error picture, the stand-in
-          // avatar): the others are fallbacks, kept by the picture cache once shown.
+          // shows what it shows online. Of the bitmaps the WebP the app draws, and the PNGs it names
+          // itself (PNG_ONLY of the asset script); the PNG beside a WebP is only its fallback,
+          // kept by the picture cache once shown.
           globPatterns: [
             "**/*.{js,css,html,woff2}",
             "assets/images/*.{svg,gif,webp}",

@@ -132,12 +132,13 @@ export const ANIMATION_NAMES = [
 export const PICTURE_NAMES = [...VECTOR_NAMES, ...BITMAP_NAMES, ...ANIMATION_NAMES];
 
 /**
- * The bitmaps the app draws as WebP too (`name.png` → `name.webp`): all but the tab icon, which
- * only the page's head names, and the error picture, which is itself the fallback.
+ * The PNGs the app names itself and draws as they are: the tab icon and the splash's logo (named
+ * by the page's head), the error picture (itself the fallback) and the stand-in avatar.
  */
-export const WEBP_SOURCES = BITMAP_NAMES.filter(
-  (name) => name !== "favicon.png" && name !== "error_image.png",
-);
+export const PNG_ONLY = ["favicon.png", "app_logo.png", "error_image.png", "Mentors2.png"];
+
+/** The bitmaps drawn from a WebP beside them (`name.png` → `name.webp`): all the others. */
+export const WEBP_SOURCES = BITMAP_NAMES.filter((name) => !PNG_ONLY.includes(name));
 
 /**
  * The largest size in CSS px a picture is drawn at, where it is smaller than half its PNG: its
