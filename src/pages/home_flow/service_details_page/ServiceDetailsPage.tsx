@@ -28,7 +28,8 @@ import { usePictureShown } from "./use_picture_shown";
 
 const bookButton = primaryButtonOptions(56);
 
-const PORTFOLIO = [1, 2, 3, 4, 5].map((n) => asset(`Portfolio${n}.png`));
+// The WebP the asset script makes beside each portfolio PNG: every browser the app runs in shows it.
+const PORTFOLIO = [1, 2, 3, 4, 5].map((n) => asset(`Portfolio${n}.webp`));
 
 export type ServiceDetailsPageProps = RouteValues<"ServiceDetailsPage">;
 
