@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { drawnAsset } from "../src/brenlo/assets";
 import { buildPicture, catalogueMismatch } from "./assets/catalogue.mjs";
 import {
   ANIMATION_NAMES,
@@ -29,6 +30,11 @@ describe("packaged pictures", () => {
 
   it("holds nothing but the pictures the app uses", () => {
     expect(packaged.filter((file) => !PACKAGED_NAMES.includes(file))).toEqual([]);
+  });
+
+  it.each(BITMAP_NAMES)("the app draws %s from the file the script made for it", (name) => {
+    const drawn = drawnAsset(name).split("/").pop();
+    expect(drawn).toBe(WEBP_SOURCES.includes(name) ? webpName(name) : name);
   });
 
   it.each(WEBP_SOURCES)(

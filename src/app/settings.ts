@@ -29,4 +29,4 @@ export function imageUrl(fileName: string): string {
 }
 
 // The kit draws packaged pictures too and must not read build settings, so the helper lives there.
-export { asset } from "../brenlo/assets";
+export { asset, drawnAsset } from "../brenlo/assets";

@@ -12,7 +12,12 @@ describe("DemoPage", () => {
     const pictures = within(grid).getAllByRole("img");
     expect(pictures).toHaveLength(67);
     expect(pictures.map((img) => img.getAttribute("src"))).toEqual(
-      preloadedPictures.map((name) => `/assets/images/${name}`),
+      // Drawn from the WebP beside a PNG; the logo and the error picture have none.
+      preloadedPictures.map((name) =>
+        ["app_logo.png", "error_image.png"].includes(name)
+          ? `/assets/images/${name}`
+          : `/assets/images/${name.replace(/\.png$/, ".webp")}`,
+      ),
     );
     expect(pictures[0]).toHaveAttribute("width", "200");
     expect(pictures[0]).toHaveAttribute("height", "200");

@@ -1,4 +1,4 @@
-import { asset } from "../../app/settings";
+import { asset, drawnAsset } from "../../app/settings";
 import { createModel } from "../../brenlo/brenlo_model";
 import styles from "./DemoPage.module.css";
 import { DemoPageModel } from "./DemoPageModel";
@@ -108,7 +108,7 @@ export function DemoPage() {
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that repeats a name, so the position is part of the key
           <li key={`${index}-${fileName}`} className={styles.cell}>
             <img
-              src={asset(fileName)}
+              src={drawnAsset(fileName)}
               alt={altFromFileName(fileName)}
               width={200}
               height={200}

@@ -28,7 +28,7 @@ describe.each([
     expect(screen.getByRole("heading", { name: label })).toBeInTheDocument();
     const pages = topPage(document.body).querySelectorAll("[aria-roledescription=slide] img");
     expect([...pages].map((img) => img.getAttribute("src"))).toEqual(
-      Array.from({ length: 8 }, (__, i) => imageUrl(`Portfolio${i + 1}.png`)),
+      Array.from({ length: 8 }, (__, i) => imageUrl(`Portfolio${i + 1}.webp`)),
     );
     expect(dots()).toHaveLength(8);
     expect(dot(1)).toHaveAttribute("aria-current", "true");

@@ -2,6 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { type ExpertsModelStruct, GalleryModelStruct } from "../../../backend/schema/structs";
+import { webpVersion } from "../../../brenlo/brenlo_network_image/picture_source";
 import { ParamType, serializeParam } from "../../../brenlo/nav/serialization_util";
 import { anExpert, aService, stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
@@ -110,12 +111,15 @@ describe("MeetOurExpertDetailPage", () => {
     const { store } = await profileOf(anExpert());
     expect(thumbnails()).toHaveLength(6);
     const picture = (thumbnails()[2] as HTMLElement).querySelector("img") as HTMLImageElement;
-    expect(picture).toHaveAttribute("src", store.galleryList[2]?.image);
+    expect(picture).toHaveAttribute("src", webpVersion(store.galleryList[2]?.image ?? ""));
     expect(picture.style.width).toBe(`${portfolioThumbnailWidth(390)}px`);
     expect(picture).toHaveStyle({ height: "124px", objectFit: "contain" });
     await userEvent.click(thumbnails()[2] as HTMLElement);
     const viewer = await screen.findByRole("dialog", { name: "Picture" });
-    expect(viewer.querySelector("img")).toHaveAttribute("src", store.galleryList[2]?.image);
+    expect(viewer.querySelector("img")).toHaveAttribute(
+      "src",
+      webpVersion(store.galleryList[2]?.image ?? ""),
+    );
   });
 });
 
