@@ -64,11 +64,11 @@ describe("the layer rules", () => {
   it("refuse each probe that breaks one, and let the others be", () => {
     const written = [];
     try {
-      const files = probes.map(([where, spec], index) => {
+      const files = probes.map(([where, imported], index) => {
         const file = probeFile(where, index);
         writeFileSync(
           path.join(root, file),
-          `import { probe } from "${spec}";\n\nexport const used = probe;\n`,
+          `import { probe } from "${imported}";\n\nexport const used = probe;\n`,
         );
         written.push(path.join(root, file));
         return file;
