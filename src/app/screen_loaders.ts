@@ -1,5 +1,7 @@
 import type { ComponentType } from "react";
-import { type RouteName, type RouteValues, routeAtPath } from "../brenlo/nav/routes";
+import { pathOfRoute, tablePath } from "../brenlo/nav/route_paths";
+// Types only: the page's entry imports this table, and the route table's values stay out of it.
+import type { RouteName, RouteValues } from "../brenlo/nav/routes";
 import { preloadScreenOf } from "../brenlo/nav/screen_preload";
 
 /** The routes whose screen loads on first use: all but the first screen, which comes with the app. */
@@ -131,15 +133,22 @@ export const screenLoaders: { readonly [N in LazyRouteName]: ScreenLoader<N> } =
     import("../pages/home_flow/portfolio_page/PortfolioPage").then((m) => m.PortfolioPage),
 };
 
-const isLazy = (name: RouteName): name is LazyRouteName => Object.hasOwn(screenLoaders, name);
+const lazyByPath = new Map<string, LazyRouteName>(
+  (Object.keys(screenLoaders) as LazyRouteName[]).map((name) => [pathOfRoute(name), name]),
+);
+
+/** The lazy screen at `path`, by the route table's paths; a trailing slash is ignored. */
+export function lazyScreenAtPath(path: string): LazyRouteName | undefined {
+  return lazyByPath.get(tablePath(path));
+}
 
 /**
  * Loads the lazy screen at `path`, if any. Resolves when it is in, or at once when there is none;
  * never rejects: a failed download is left to the screen, which tries again.
  */
 export function preloadScreenAt(path: string): Promise<void> {
-  const name = routeAtPath(path)?.name;
-  if (name === undefined || !isLazy(name)) return Promise.resolve();
+  const name = lazyScreenAtPath(path);
+  if (name === undefined) return Promise.resolve();
   return preloadScreenOf(screenLoaders[name]).then(
     () => undefined,
     () => undefined,

@@ -5,6 +5,7 @@ import {
 } from "../../backend/schema/structs";
 import { paramTextLimit } from "../form/text_limits";
 import type { BrenloParameters } from "./brenlo_parameters";
+import { pathOfRoute, tablePath } from "./route_paths";
 import { ParamType, type StructBuilder } from "./serialization_util";
 
 /**
@@ -35,14 +36,11 @@ type ParamKinds = Readonly<Record<string, ParamKind<unknown>>>;
 
 interface RouteDeclaration<P extends ParamKinds> {
   readonly params: P;
-  /** Set only where the path is not "/" + the name with a lower-case first letter. */
-  readonly path?: string;
 }
 
 const declare = <P extends ParamKinds = Record<string, never>>(
   params: P = {} as P,
-  path?: string,
-): RouteDeclaration<P> => ({ params, path });
+): RouteDeclaration<P> => ({ params });
 
 /**
  * The booking road's values: set on the slot step, then handed on whole by each later step to the
@@ -50,9 +48,12 @@ const declare = <P extends ParamKinds = Record<string, never>>(
  */
 const bookingRoad = { bookingDate: param.text, specialistName: param.text, time: param.text };
 
-/** Every screen of the app, in table order (the order does not affect matching). */
+/**
+ * Every screen of the app, in table order (the order does not affect matching). Each one's path
+ * comes from its name (`route_paths.ts`).
+ */
 const declarations = {
-  _initialize: declare({}, "/"),
+  _initialize: declare(),
   SplashPage: declare(),
   OnboardingPage: declare(),
   SignInPage: declare({ isInner: param.flag }),
@@ -133,16 +134,12 @@ export interface BrenloRoute {
   readonly params: ParamKinds;
 }
 
-function pathOf(name: string): string {
-  return `/${name.charAt(0).toLowerCase()}${name.slice(1)}`;
-}
-
 /** The route table, in declaration order. */
 export const routeTable: readonly BrenloRoute[] = (
   Object.entries(declarations) as Array<[RouteName, RouteDeclaration<ParamKinds>]>
 ).map(([name, declaration]) => ({
   name,
-  path: declaration.path ?? pathOf(name),
+  path: pathOfRoute(name),
   params: declaration.params,
 }));
 
@@ -162,8 +159,7 @@ export function routeNamed(name: string): BrenloRoute | undefined {
 
 /** The route at a path; a trailing slash is ignored. */
 export function routeAtPath(path: string): BrenloRoute | undefined {
-  const trimmed = path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path;
-  return byPath.get(trimmed);
+  return byPath.get(tablePath(path));
 }
 
 /**
