@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
-import { afterEach, beforeEach } from "vitest";
+import { afterAll, afterEach, beforeEach } from "vitest";
 import { setNewHashIterations } from "../app/password_hash";
 import { allowPicturesFrom } from "../brenlo/brenlo_network_image/picture_source";
 import { preloadOverlays } from "../brenlo/overlays/overlays";
@@ -29,6 +29,13 @@ afterEach(async () => {
   // A snack bar still showing would be drawn again by the next test's host.
   loadedSnackBars()?.toast.dismiss();
 });
+
+// A snack bar that goes is removed 200 ms later by a timer of sonner's. Under load a file can end
+// inside those 200 ms, and the timer then runs after the file's page is torn down ("window is
+// not defined"). The file ends once such timers have run; the real clock is kept, since a test
+// may leave fake timers installed.
+const realSetTimeout = globalThis.setTimeout;
+afterAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 250)));
 
 // jsdom has no pointer capture; sonner's toasts ask for it on every press.
 Element.prototype.setPointerCapture ??= () => {};
