@@ -1,16 +1,6 @@
 import type { Page } from "@playwright/test";
 import { addDays, format, startOfWeek } from "date-fns";
-import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
-
-/** A seed service as it travels: its record's JSON text, every value a string. */
-const service = {
-  image: "/assets/images/Recommended_for_you1.png",
-  name: "Permanent hair color",
-  reviews: "4.5",
-  totalReviews: "4.2k",
-  price: "40.0",
-};
-const serviceLink = `/serviceDetailsPage?detailPage=${encodeURIComponent(JSON.stringify(service))}`;
+import { expect, seedStorage, seeds, service, serviceLink, test, topScreen } from "./helpers";
 
 const today = () => format(new Date(), "d MMMM yyyy");
 

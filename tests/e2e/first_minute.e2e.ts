@@ -1,5 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
-import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import {
+  animationsDone,
+  expect,
+  seedStorage,
+  seeds,
+  serviceLink,
+  test,
+  topScreen,
+} from "./helpers";
 
 // What a person meets in the first minute, by touch and by keyboard: focus rings only on
 // controls, one frame per field, nothing past the screen's edge, a snack bar that waits for
@@ -7,15 +15,6 @@ import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./h
 
 const RING = "rgb(109, 90, 233)";
 const BODY_TEXT = "rgb(3, 4, 1)";
-
-const service = {
-  image: "/assets/images/Recommended_for_you1.png",
-  name: "Permanent hair color",
-  reviews: "4.5",
-  totalReviews: "4.2k",
-  price: "40.0",
-};
-const serviceLink = `/serviceDetailsPage?detailPage=${encodeURIComponent(JSON.stringify(service))}`;
 
 /** The focused element's ring (a text field's is drawn round its box), and what it is. */
 async function focusedRing(page: Page) {

@@ -29,6 +29,16 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 }
 
 /** The visible screen: the top page of the navigator. */
+/** A seed service as it travels: its record's JSON text, every value a string. */
+export const service = {
+  image: "/assets/images/Recommended_for_you1.png",
+  name: "Permanent hair color",
+  reviews: "4.5",
+  totalReviews: "4.2k",
+  price: "40.0",
+};
+export const serviceLink = `/serviceDetailsPage?detailPage=${encodeURIComponent(JSON.stringify(service))}`;
+
 export const topScreen = (page: Page) => page.locator(".brenlo-page--top");
 
 /**
