@@ -6,6 +6,7 @@ import { allowPicturesFrom } from "../brenlo/brenlo_network_image/picture_source
 import { preloadOverlays } from "../brenlo/overlays/overlays";
 import { preloadSnackBars } from "../brenlo/overlays/SnackBarHost";
 import { loadedSnackBars } from "../brenlo/overlays/snack_bars";
+import { clearLeftoverTimers, trackTimers } from "./leftover_timers";
 import { beginTest, endTest } from "./test_runs";
 
 // The app fetches the dialog and snack bar code after start-up; tests have it from the start, so
@@ -30,12 +31,12 @@ afterEach(async () => {
   loadedSnackBars()?.toast.dismiss();
 });
 
-// A snack bar that goes is removed 200 ms later by a timer of sonner's. Under load a file can end
-// inside those 200 ms, and the timer then runs after the file's page is torn down ("window is
-// not defined"). The file ends once such timers have run; the real clock is kept, since a test
-// may leave fake timers installed.
-const realSetTimeout = globalThis.setTimeout;
-afterAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 250)));
+// A file's timers still pending when it ends (sonner's removal of a toast, a snack bar's life, a
+// toast's fade) are cleared rather than left to run on a torn-down page.
+trackTimers();
+afterAll(() => {
+  clearLeftoverTimers();
+});
 
 // jsdom has no pointer capture; sonner's toasts ask for it on every press.
 Element.prototype.setPointerCapture ??= () => {};

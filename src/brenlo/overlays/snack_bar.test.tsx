@@ -115,4 +115,16 @@ describe("showSnackBar", () => {
     await wait(300);
     expect(screen.queryByText("First")).toBeNull();
   });
+
+  it("goes with its host: no timer of it runs once the page it was drawn on has left", async () => {
+    const app = await renderApp("/homeMainPage");
+    act(() => showSnackBar("Saved", { durationMs: 400 }));
+    await screen.findByText("Saved");
+    app.close();
+    // Its expiry would look for focus inside it, on a page that is no longer there.
+    const focusRead = vi.spyOn(document, "activeElement", "get");
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(focusRead).not.toHaveBeenCalled();
+    focusRead.mockRestore();
+  });
 });

@@ -201,9 +201,16 @@ export const snackBarBottom = {
   },
 };
 
-/** For the host: the element its snack bars are drawn in, or null when it leaves. */
+/**
+ * For the host: the element its snack bars are drawn in, or null when it leaves. A snack bar
+ * goes with its host, so no timer of one outlives the page it was drawn on.
+ */
 export function setSnackBarArea(element: HTMLElement | null): void {
   area = element;
+  if (element === null && shown) {
+    shown.life.end();
+    shown = undefined;
+  }
 }
 
 /** For the host: focus entered the snack bar from `from` (the origin, when it is known). */
