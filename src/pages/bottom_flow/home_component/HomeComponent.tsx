@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
 import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../../../brenlo/animations";
@@ -16,6 +16,7 @@ import {
 import { MainComponentGrid } from "../../components/main_component/MainComponentGrid";
 import { NewReleaseServiceComponent } from "../../components/new_release_service_component/NewReleaseServiceComponent";
 import { RowComponant } from "../../components/row_componant/RowComponant";
+import type { RowComponantModel } from "../../components/row_componant/RowComponantModel";
 import { BannerCarousel, CarouselIndicator } from "./BannerCarousel";
 import { BANNER_COUNT } from "./banner_pages";
 import styles from "./HomeComponent.module.css";
@@ -73,17 +74,16 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
         <BannerCarousel model={model} banners={banners} />
         <CarouselIndicator count={banners.length} current={model.carouselCurrentIndex} />
 
-        <section className={styles.section} aria-labelledby="home-categories">
-          <RowComponant
-            model={model.rowComponantModel1}
-            title="Categories"
-            titleId="home-categories"
-            onTap={() =>
-              store.update(() => {
-                store.selectedTabIndex = 1;
-              })
-            }
-          />
+        <HomeSection
+          id="home-categories"
+          title="Categories"
+          rowModel={model.rowComponantModel1}
+          onViewAll={() =>
+            store.update(() => {
+              store.selectedTabIndex = 1;
+            })
+          }
+        >
           <ul
             className={styles.tiles}
             style={{ gridTemplateColumns: `repeat(${tilesPerRow}, minmax(0, ${tileWidth}px))` }}
@@ -102,83 +102,116 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
               </li>
             ))}
           </ul>
-        </section>
+        </HomeSection>
 
-        <section className={styles.section} aria-labelledby="home-popular">
-          <RowComponant
-            model={model.rowComponantModel2}
-            title="Popular services"
-            titleId="home-popular"
-            onTap={() => nav.pushNamed("PopularServicesPage")}
-          />
+        <HomeSection
+          id="home-popular"
+          title="Popular services"
+          rowModel={model.rowComponantModel2}
+          onViewAll={() => nav.pushNamed("PopularServicesPage")}
+        >
           <MainComponentGrid
             className={styles.cards}
             services={store.popularServicesList.slice(0, PREVIEW.popular)}
             models={model.mainComponentModels1}
             label="Popular services"
           />
-        </section>
+        </HomeSection>
 
-        <section className={styles.section} aria-labelledby="home-experts">
-          <RowComponant
-            model={model.rowComponantModel3}
-            title="Meet our experts"
-            titleId="home-experts"
-            onTap={() => nav.pushNamed("MeetOurExpertsViewAllPage")}
+        <HomeSection
+          id="home-experts"
+          title="Meet our experts"
+          rowModel={model.rowComponantModel3}
+          onViewAll={() => nav.pushNamed("MeetOurExpertsViewAllPage")}
+        >
+          <SideScroller
+            label="Meet our experts"
+            items={store.expertsList.slice(0, PREVIEW.experts)}
+            render={(expert) => (
+              <ExpertChip
+                expert={expert}
+                nameClassName={styles.expertName}
+                onTap={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
+              />
+            )}
           />
-          <ul className={styles.hScroll} aria-label="Meet our experts">
-            {store.expertsList.slice(0, PREVIEW.experts).map((expert, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is part of the key
-              <li key={`${index}-${expert.name}`} className={styles.cell}>
-                <ExpertChip
-                  expert={expert}
-                  nameClassName={styles.expertName}
-                  onTap={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
-                />
-              </li>
-            ))}
-          </ul>
-        </section>
+        </HomeSection>
 
-        <section className={styles.section} aria-labelledby="home-recommended">
-          <RowComponant
-            model={model.rowComponantModel4}
-            title="Recommended for you "
-            titleId="home-recommended"
-            onTap={() => nav.pushNamed("RecommendedPage")}
-          />
+        <HomeSection
+          id="home-recommended"
+          title="Recommended for you "
+          rowModel={model.rowComponantModel4}
+          onViewAll={() => nav.pushNamed("RecommendedPage")}
+        >
           <MainComponentGrid
             className={styles.cards}
             services={store.recommendedList.slice(0, PREVIEW.recommended)}
             models={model.mainComponentModels2}
             label="Recommended for you"
           />
-        </section>
+        </HomeSection>
 
-        <section className={styles.section} aria-labelledby="home-new-release">
-          <RowComponant
-            model={model.rowComponantModel5}
-            title="New release service"
-            titleId="home-new-release"
-            onTap={() => nav.pushNamed("NewReleaseServicePage")}
+        <HomeSection
+          id="home-new-release"
+          title="New release service"
+          rowModel={model.rowComponantModel5}
+          onViewAll={() => nav.pushNamed("NewReleaseServicePage")}
+        >
+          <SideScroller
+            label="New release service"
+            items={store.newReleaseList.slice(0, PREVIEW.newRelease)}
+            render={(service, index) => (
+              <NewReleaseServiceComponent
+                service={service}
+                model={model.newReleaseServiceComponentModels.getModel(service.name, index)}
+                isFavourite={isFavourite(service)}
+                onFavourite={() => onFavourite(service)}
+                onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
+                width={cardWidthOnScreen(364, screenWidth)}
+              />
+            )}
           />
-          <ul className={styles.hScroll} aria-label="New release service">
-            {store.newReleaseList.slice(0, PREVIEW.newRelease).map((service, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is part of the key
-              <li key={`${index}-${service.name}`} className={styles.cell}>
-                <NewReleaseServiceComponent
-                  service={service}
-                  model={model.newReleaseServiceComponentModels.getModel(service.name, index)}
-                  isFavourite={isFavourite(service)}
-                  onFavourite={() => onFavourite(service)}
-                  onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
-                  width={cardWidthOnScreen(364, screenWidth)}
-                />
-              </li>
-            ))}
-          </ul>
-        </section>
+        </HomeSection>
       </div>
     </div>
+  );
+}
+
+interface HomeSectionProps {
+  /** The title's id, which labels the section. */
+  id: string;
+  title: string;
+  rowModel: RowComponantModel;
+  onViewAll: () => void;
+  children: ReactNode;
+}
+
+/** One part of the catalogue: its title with "View all", then its preview. */
+function HomeSection({ id, title, rowModel, onViewAll, children }: HomeSectionProps) {
+  return (
+    <section className={styles.section} aria-labelledby={id}>
+      <RowComponant model={rowModel} title={title} titleId={id} onTap={onViewAll} />
+      {children}
+    </section>
+  );
+}
+
+interface SideScrollerProps<T extends { name: string }> {
+  label: string;
+  items: readonly T[];
+  render: (item: T, index: number) => ReactNode;
+}
+
+/** A preview that scrolls sideways, one cell an entry. */
+function SideScroller<T extends { name: string }>({ label, items, render }: SideScrollerProps<T>) {
+  return (
+    <ul className={styles.hScroll} aria-label={label}>
+      {items.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is part of the key
+        <li key={`${index}-${item.name}`} className={styles.cell}>
+          {render(item, index)}
+        </li>
+      ))}
+    </ul>
   );
 }

@@ -4,6 +4,7 @@ import {
   BrenloNetworkImage,
   type BrenloNetworkImageProps,
 } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
+import { classNames } from "../../../brenlo/class_names";
 import { FavouriteHeart, type FavouriteHeartProps } from "../favourites/FavouriteHeart";
 import base from "./ServiceCard.module.css";
 import { type ServiceTextStyles, ServiceTexts } from "./ServiceTexts";
@@ -48,13 +49,13 @@ export function ServiceCard({
 }: ServiceCardProps & ServiceCardLook) {
   const animate = useAnimateOnPageLoad<HTMLDivElement>(cardAnimation);
   return (
-    <div ref={animate} className={join(base.card, styles.card)} style={{ width }}>
-      <button type="button" className={join(base.body, styles.body)} onClick={onTap}>
+    <div ref={animate} className={classNames(base.card, styles.card)} style={{ width }}>
+      <button type="button" className={classNames(base.body, styles.body)} onClick={onTap}>
         <BrenloNetworkImage
           src={service.image}
           alt=""
           {...picture}
-          className={join(base.picture, styles.picture)}
+          className={classNames(base.picture, styles.picture)}
         />
         <ServiceTexts service={service} styles={styles} />
       </button>
@@ -68,5 +69,3 @@ export function ServiceCard({
     </div>
   );
 }
-
-const join = (...names: Array<string | undefined>) => names.filter(Boolean).join(" ");
