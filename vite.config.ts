@@ -278,8 +278,9 @@ export default defineConfig(({ mode }) => {
       environment: "jsdom",
       globals: true,
       setupFiles: ["./src/test/setup.ts"],
-      // Screen tests wait on real timers and lazy imports; a loaded machine needs the margin.
-      testTimeout: 15_000,
+      // Screen tests wait on real timers and lazy imports; on a loaded machine the slowest took
+      // 9 s, so the margin is three times that.
+      testTimeout: 30_000,
       include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
       css: { modules: { classNameStrategy: "non-scoped" } },
       reporters: ["default", ["json", { outputFile: "reports/unit.json" }]],
