@@ -35,4 +35,4 @@ it("start-up arms every stored reminder again, each under its own id", async () 
     [reminderNotificationId(stored[0] as SetReminderModelStruct), 7],
     [reminderNotificationId(stored[1] as SetReminderModelStruct), 21],
   ]);
-}, 15_000);
+});
