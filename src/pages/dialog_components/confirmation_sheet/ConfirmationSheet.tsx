@@ -47,9 +47,7 @@ export function ConfirmationSheet({
   const width = confirmationCardWidth(useScreenWidth(), inset);
   return (
     <div className={styles.card} style={{ width, paddingBlock: verticalPadding }}>
-      <div className={styles.circle} style={{ background: circleColor }}>
-        <StatusPicture src={image} />
-      </div>
+      <StatusCircle picture={image} color={circleColor} />
       <AutoSizeText
         as="h2"
         className={styles.title}
@@ -74,12 +72,21 @@ export function ConfirmationSheet({
   );
 }
 
+/** The 120×120 circle of a status, in its pale colour, with its animated picture. */
+export function StatusCircle({ picture, color }: { picture: string; color: string }) {
+  return (
+    <div className={styles.circle} style={{ background: color }}>
+      <StatusPicture src={picture} />
+    </div>
+  );
+}
+
 /**
  * The animated status picture. When the user asks for less motion it shows the picture's first
  * frame instead, taken by drawing the loaded picture once onto a canvas (which draws only that
  * frame); where that cannot be done the picture shows as it is.
  */
-export function StatusPicture({ src }: { src: string }) {
+function StatusPicture({ src }: { src: string }) {
   const [still, setStill] = useState<{ readonly of: string; readonly url: string | null }>();
   const reduce = prefersReducedMotion();
   const stillUrl = still?.of === src ? still.url : undefined;

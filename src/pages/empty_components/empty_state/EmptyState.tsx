@@ -1,6 +1,6 @@
 import { AutoSizeText } from "../../../brenlo/auto_size_text/AutoSizeText";
 import { classNames } from "../../../brenlo/class_names";
-import { StatusPicture } from "../../dialog_components/confirmation_sheet/ConfirmationSheet";
+import { StatusCircle } from "../../dialog_components/confirmation_sheet/ConfirmationSheet";
 import styles from "./EmptyState.module.css";
 
 export interface EmptyStateProps {
@@ -19,9 +19,7 @@ export interface EmptyStateProps {
 export function EmptyState({ picture, title, text, titleGap, textGap, classes }: EmptyStateProps) {
   return (
     <div className={classes.box}>
-      <div className={styles.circle}>
-        <StatusPicture src={picture} />
-      </div>
+      <StatusCircle picture={picture} color="var(--secondary)" />
       <AutoSizeText
         as="h2"
         className={classNames(styles.title, classes.title)}
