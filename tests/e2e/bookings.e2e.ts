@@ -129,6 +129,8 @@ test("the bookings screen refuses the browser's back; its own back opens the hom
   await page.goForward();
   await expect(topScreen(page)).toHaveAttribute("data-route", "MyBookingPage");
   await expect(page.locator(".brenlo-page")).toHaveCount(2);
+  // Drawn, not just named: the screen's refusal starts with the screen, after its code loads.
+  await expect(topScreen(page).getByRole("listitem")).toHaveCount(4);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/myBookingPage$/);
