@@ -171,6 +171,20 @@ for (const [card, path, list, described] of [
   });
 }
 
+/**
+ * As a guest on the expert step: chooses an expert the given way, then presses "Continue" from
+ * the keyboard, which asks to log in first. Gives the "Continue" button.
+ */
+async function continueAsGuest(page: Page, choose: (expert: Locator) => Promise<void>) {
+  await page.goto("/meetOurExpertsSelectPage");
+  const screen = topScreen(page);
+  await choose(screen.getByRole("button", { name: "Ansel Wren" }));
+  const next = screen.getByRole("button", { name: "Continue" });
+  await next.focus();
+  await page.keyboard.press("Enter");
+  return next;
+}
+
 test.describe("the sign-in snack bar", () => {
   test.beforeEach(async ({ page }) => {
     await seedStorage(page, seeds.guest);
@@ -180,13 +194,10 @@ test.describe("the sign-in snack bar", () => {
   test("waits while the keyboard is on Login; Escape takes it away and focus goes back", async ({
     page,
   }) => {
-    await page.goto("/meetOurExpertsSelectPage");
-    const screen = topScreen(page);
-    await screen.getByRole("button", { name: "Ansel Wren" }).focus();
-    await page.keyboard.press("Space");
-    const next = screen.getByRole("button", { name: "Continue" });
-    await next.focus();
-    await page.keyboard.press("Enter");
+    const next = await continueAsGuest(page, async (expert) => {
+      await expert.focus();
+      await page.keyboard.press("Space");
+    });
     const prompt = page.getByText("Please log in first");
     await expect(prompt).toBeVisible();
     // "Continue" is the screen's last control: Tab goes on to the snack bar, then its action.
@@ -209,12 +220,7 @@ test.describe("the sign-in snack bar", () => {
   test("Login from the keyboard opens sign-in; coming back, focus is where the prompt began", async ({
     page,
   }) => {
-    await page.goto("/meetOurExpertsSelectPage");
-    const screen = topScreen(page);
-    await screen.getByRole("button", { name: "Ansel Wren" }).tap();
-    const next = screen.getByRole("button", { name: "Continue" });
-    await next.focus();
-    await page.keyboard.press("Enter");
+    const next = await continueAsGuest(page, (expert) => expert.tap());
     const login = page.getByRole("button", { name: "Login" });
     await login.focus();
     await page.keyboard.press("Enter");
@@ -226,12 +232,7 @@ test.describe("the sign-in snack bar", () => {
   });
 
   test("goes its two seconds after focus leaves it for the page", async ({ page }) => {
-    await page.goto("/meetOurExpertsSelectPage");
-    const screen = topScreen(page);
-    await screen.getByRole("button", { name: "Ansel Wren" }).tap();
-    const next = screen.getByRole("button", { name: "Continue" });
-    await next.focus();
-    await page.keyboard.press("Enter");
+    const next = await continueAsGuest(page, (expert) => expert.tap());
     const prompt = page.getByText("Please log in first");
     await page.getByRole("button", { name: "Login" }).focus();
     await page.waitForTimeout(2500);

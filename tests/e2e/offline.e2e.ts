@@ -1,16 +1,22 @@
+import type { Page } from "@playwright/test";
 import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 test.use({ serviceWorkers: "allow" });
 
-test("once opened, the app starts again without the network, pictures included", async ({
-  page,
-  context,
-}) => {
+/** Opens the picture page as a guest and waits until the service worker is active. */
+async function openWithWorker(page: Page): Promise<void> {
   await seedStorage(page, seeds.guest);
   await page.goto("/demoPage");
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+}
+
+test("once opened, the app starts again without the network, pictures included", async ({
+  page,
+  context,
+}) => {
+  await openWithWorker(page);
   await expect
     .poll(() => page.evaluate(async () => (await caches.keys()).length), { timeout: 15_000 })
     .toBeGreaterThan(0);
@@ -42,12 +48,8 @@ test("offline, the country list shows every flag it shows online, and no broken 
   page,
   context,
 }) => {
-  await seedStorage(page, seeds.guest);
   // Installed from a screen without the phone field: no flag has been shown before going offline.
-  await page.goto("/demoPage");
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await openWithWorker(page);
   await expect
     .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), {
       timeout: 15_000,
