@@ -132,9 +132,7 @@ export function headersForPath(text, path) {
     if (line.trim() === "" || line.trimStart().startsWith("#")) continue;
     if (!/^\s/.test(line)) {
       const pattern = line.trim();
-      applies = pattern.endsWith("*")
-        ? path.startsWith(pattern.slice(0, -1))
-        : path === pattern;
+      applies = pattern.endsWith("*") ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
       continue;
     }
     const colon = line.indexOf(":");
