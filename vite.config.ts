@@ -1,8 +1,16 @@
+import { existsSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { contentSecurityPolicy, imageHostPattern } from "./scripts/web-policy.mjs";
+import {
+  contentSecurityPolicy,
+  headersFile,
+  headersForPath,
+  imageHostPattern,
+  responseHeaders,
+} from "./scripts/web-policy.mjs";
 
 /**
  * Puts the policy first in the built page, before anything it governs. Only in the build: the
@@ -19,6 +27,30 @@ function contentPolicyMeta(policy: string): Plugin {
         charset,
         `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
       );
+    },
+  };
+}
+
+/**
+ * Ships the response headers as `_headers` beside the build, for a static host, and has
+ * `vite preview` send what that file says, so the preview is served as a real host would be.
+ */
+function responseHeadersFile(headers: Record<string, string>): Plugin {
+  return {
+    name: "velmora-response-headers",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: "_headers", source: headersFile(headers) });
+    },
+    configurePreviewServer(server) {
+      const file = resolve(server.config.root, server.config.build.outDir, "_headers");
+      const text = existsSync(file) ? readFileSync(file, "utf8") : "";
+      server.middlewares.use((request, response, next) => {
+        const path = new URL(request.url ?? "/", "http://host").pathname;
+        for (const [name, value] of Object.entries(headersForPath(text, path))) {
+          response.setHeader(name, value);
+        }
+        next();
+      });
     },
   };
 }
@@ -161,6 +193,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentPolicyMeta(contentSecurityPolicy(imageHost)),
+      responseHeadersFile(responseHeaders(imageHost)),
       VitePWA({
         // A new version waits and takes over at the next start (custom_code/platform/service_worker.ts),
         // never under the user's hands: favourites and half-filled forms live in memory.
@@ -216,6 +249,9 @@ export default defineConfig(({ mode }) => {
             "assets/??-*.svg",
           ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          // One script: a worker that loads its runtime by importScripts needs a Trusted Types
+          // policy of its own under the host's headers.
+          inlineWorkboxRuntime: true,
           navigateFallback: "/index.html",
           // The first version takes charge of the page that installed it, so it works offline at once.
           clientsClaim: true,
@@ -267,12 +303,6 @@ export default defineConfig(({ mode }) => {
     preview: {
       port: 4173,
       strictPort: true,
-      // A meta tag can neither forbid framing nor isolate the window from its opener; a real web
-      // host must send these headers too.
-      headers: {
-        "Content-Security-Policy": "frame-ancestors 'none'",
-        "Cross-Origin-Opener-Policy": "same-origin",
-      },
     },
     test: {
       environment: "jsdom",
