@@ -38,7 +38,7 @@ afterEach(() => {
 
 function drawCarousel() {
   const model = new HomeComponentModel();
-  model.initState({});
+  model.initState();
   render(<BannerCarousel model={model} banners={banners} />);
   const track = screen.getByRole("region", { name: "Offers" });
   /** The user's (or a smooth scroll's) move to `page`, ended by its scroll-end event. */
