@@ -1,5 +1,6 @@
-import { type HTMLAttributes, useId, useState } from "react";
+import { type HTMLAttributes, useId } from "react";
 import { MdOutlineVisibility, MdOutlineVisibilityOff } from "react-icons/md";
+import { announce } from "../../custom_code/platform/live_region";
 import styles from "./BrenloTextField.module.css";
 import { useFocusSourceTracking } from "./focus_source";
 import {
@@ -93,7 +94,6 @@ export function BrenloTextField({
   const describedBy = [error ? errorId : "", canReveal ? shortcutId : "", limitId]
     .filter(Boolean)
     .join(" ");
-  const [announced, setAnnounced] = useState("");
 
   return (
     <div className={styles.field}>
@@ -138,7 +138,7 @@ export function BrenloTextField({
               event.code === "KeyV"
             ) {
               event.preventDefault();
-              setAnnounced(`${label} ${passwordVisible ? "hidden" : "shown"}`);
+              announce(`${label} ${passwordVisible ? "hidden" : "shown"}`);
               onTogglePasswordVisible();
               return;
             }
@@ -172,14 +172,9 @@ export function BrenloTextField({
         {limit.description}
       </span>
       {canReveal && (
-        <>
-          <span id={shortcutId} className="brenlo-sr-only">
-            Press Alt+V to show or hide the {label.toLowerCase()}.
-          </span>
-          <span className="brenlo-sr-only" aria-live="polite">
-            {announced}
-          </span>
-        </>
+        <span id={shortcutId} className="brenlo-sr-only">
+          Press Alt+V to show or hide the {label.toLowerCase()}.
+        </span>
       )}
       {error && (
         <p id={errorId} className={styles.error}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { preloadWithScreens } from "../nav/lazy_screen";
 import {
   SNACK_BAR_ACTION_STYLE,
@@ -45,7 +45,12 @@ export function SnackBarHost() {
     return () => setSnackBarHostReady(false);
   }, [sonner]);
   const bottom = useSyncExternalStore(snackBarBottom.subscribe, snackBarBottom.get);
-  const area = useCallback((element: HTMLDivElement | null) => setSnackBarArea(element), []);
+  const silencer = useRef<MutationObserver | null>(null);
+  const area = useCallback((element: HTMLDivElement | null) => {
+    setSnackBarArea(element);
+    silencer.current?.disconnect();
+    silencer.current = element ? silenceLiveRegions(element) : null;
+  }, []);
   if (!sonner) return null;
   const { Toaster } = sonner;
   return (
@@ -84,4 +89,21 @@ export function SnackBarHost() {
       />
     </div>
   );
+}
+
+/**
+ * The snack bar library draws its own live region; snack bars are said once, through the app's
+ * (`showSnackBar`), so the library's is kept quiet, also when it is drawn anew.
+ */
+function silenceLiveRegions(area: HTMLElement): MutationObserver | null {
+  const silence = () => {
+    for (const live of area.querySelectorAll("[aria-live]:not([aria-live=off])")) {
+      live.setAttribute("aria-live", "off");
+    }
+  };
+  silence();
+  if (typeof MutationObserver === "undefined") return null;
+  const observer = new MutationObserver(silence);
+  observer.observe(area, { childList: true, subtree: true, attributeFilter: ["aria-live"] });
+  return observer;
 }

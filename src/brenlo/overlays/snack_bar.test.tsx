@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderApp } from "../../test/render";
+import { spokenLines } from "../../test/spoken";
 import { BrenloTheme } from "../theme";
 import { SnackBarLife, showSnackBar } from "./snack_bar";
 
@@ -52,6 +53,19 @@ describe("SnackBarLife", () => {
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe("showSnackBar", () => {
+  it("is said once, through the app's live region alone, each time it is shown", async () => {
+    await renderApp("/homeMainPage");
+    act(() => showSnackBar("Please log in first", { id: "login", durationMs: 5000 }));
+    await screen.findByText("Please log in first");
+    act(() => showSnackBar("Please log in first", { id: "login", durationMs: 5000 }));
+    await waitFor(() =>
+      expect(spokenLines()).toEqual(["Please log in first", "Please log in first"]),
+    );
+    // The library's own region would say it a second time.
+    const bar = screen.getByText("Please log in first").closest("section");
+    expect(bar).toHaveAttribute("aria-live", "off");
+  });
+
   it("shows its text and action; the action runs and the snack bar goes", async () => {
     await renderApp("/homeMainPage");
     const onPressed = vi.fn();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createWebToaster, TOAST_FADE_MS, TOAST_VISIBLE_MS } from "./toast";
 
 function region(): HTMLElement | null {
-  return document.querySelector('[role="status"]');
+  return document.querySelector("[data-toast-area]");
 }
 
 function shownTexts(): string[] {
@@ -63,11 +63,21 @@ describe("web toaster", () => {
     expect(shownTexts()).toEqual([]);
   });
 
-  it("announces politely in white 16 px text on black at the bottom", async () => {
+  it("says each toast once through the live region, drawn in white 16 px on black at the bottom", async () => {
     const toaster = createWebToaster(document, () => false);
     await toaster.show("Password Updated Successfully");
+    await vi.advanceTimersByTimeAsync(TOAST_VISIBLE_MS + TOAST_FADE_MS);
+    await toaster.show("Password Updated Successfully");
+    await vi.advanceTimersByTimeAsync(200);
+    const spoken = document.querySelectorAll("[aria-live=polite]");
+    expect(spoken).toHaveLength(1);
+    expect([...(spoken[0]?.children ?? [])].map((line) => line.textContent)).toEqual([
+      "Password Updated Successfully",
+      "Password Updated Successfully",
+    ]);
     const live = region();
-    expect(live).toHaveAttribute("aria-live", "polite");
+    // The box is not read: its words already were.
+    expect(live).toHaveAttribute("aria-hidden", "true");
     expect(live?.style.position).toBe("fixed");
     expect(live?.style.bottom).toContain("safe-area-inset-bottom");
     const toast = live?.firstElementChild as HTMLElement;

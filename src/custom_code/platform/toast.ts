@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { Toast } from "@capacitor/toast";
+import { announce } from "./live_region";
 import { prefersReducedMotion } from "./reduced_motion";
 
 /** How long a web toast stays on screen, fades included. */
@@ -52,8 +53,9 @@ const TOAST_STYLE = [
 ].join(";");
 
 /**
- * The browser toast: a polite live region at the bottom centre, above the safe-area inset, showing
- * one toast at a time for `TOAST_VISIBLE_MS` plus the fade out.
+ * The browser toast: a box at the bottom centre, above the safe-area inset, showing one toast at a
+ * time for `TOAST_VISIBLE_MS` plus the fade out. Its words are said through the app's live region
+ * (`announce`); the box itself is left out of the accessibility tree, so they are not read twice.
  */
 export function createWebToaster(
   doc: Document = document,
@@ -63,11 +65,11 @@ export function createWebToaster(
   let region: HTMLElement | undefined;
   let busy = false;
 
-  function liveRegion(): HTMLElement {
+  function toastArea(): HTMLElement {
     if (!region?.isConnected) {
       region = doc.createElement("div");
-      region.setAttribute("role", "status");
-      region.setAttribute("aria-live", "polite");
+      region.dataset.toastArea = "";
+      region.setAttribute("aria-hidden", "true");
       region.style.cssText = REGION_STYLE;
       doc.body.append(region);
     }
@@ -95,7 +97,8 @@ export function createWebToaster(
     const toast = doc.createElement("div");
     toast.style.cssText = TOAST_STYLE;
     toast.textContent = pending.text;
-    liveRegion().append(toast);
+    toastArea().append(toast);
+    announce(pending.text, doc);
     if (motion) fade(toast, 0, 1);
     pending.shown();
 
