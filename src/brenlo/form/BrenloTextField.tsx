@@ -4,9 +4,11 @@ import { announce } from "../../custom_code/platform/live_region";
 import styles from "./BrenloTextField.module.css";
 import { useFocusSourceTracking } from "./focus_source";
 import {
+  enterActionOf,
   type FieldValidator,
   type FocusHandle,
   type FormKey,
+  handleEnterKey,
   type TextController,
   useControllerText,
   useFormField,
@@ -38,7 +40,10 @@ export interface BrenloTextFieldProps {
   /** Validate on every change once the user has typed. */
   validateWhileTyping?: boolean;
   onChanged?: (text: string) => void;
-  /** The keyboard's action key (Enter). */
+  /**
+   * The keyboard's action key (Enter). Without it, Enter does what `enterKeyHint` shows: "next"
+   * moves to the next field of the form, any other submits the form.
+   */
   onSubmitted?: () => void;
   disabled?: boolean;
 }
@@ -145,7 +150,9 @@ export function BrenloTextField({
             if (event.key === "Enter" && onSubmitted) {
               event.preventDefault();
               onSubmitted();
+              return;
             }
+            handleEnterKey(event, enterActionOf(enterKeyHint));
           }}
         />
         <label htmlFor={id} className={styles.label}>
