@@ -21,9 +21,9 @@ setNewHashIterations(1000);
 // The tests' catalogue pictures live on this image host, as a build with VITE_IMAGE_HOST has it.
 allowPicturesFrom("https://img.example/");
 
-// What the live region says is not on screen: text queries find what is drawn, and a test of
-// what is said reads the region (`spokenLines`).
-configure({ defaultIgnore: "script, style, [data-live-region] > *" });
+// What the live region says unseen is not on screen: text queries find what is drawn, and a test
+// of what is said reads those lines (`spokenLines`).
+configure({ defaultIgnore: "script, style, [data-spoken]" });
 
 beforeEach(({ signal }) => {
   beginTest(signal);

@@ -1,5 +1,11 @@
-/** The lines the app's live region holds now, oldest first. */
+/** The unseen lines the app's live region holds now, oldest first. */
 export function spokenLines(): string[] {
-  const region = document.querySelector("[data-live-region]");
-  return [...(region?.children ?? [])].map((line) => line.textContent ?? "");
+  return [...document.querySelectorAll("[data-live-region] [data-spoken]")].map(
+    (line) => line.textContent ?? "",
+  );
+}
+
+/** Whether `element` is in the app's live region, where whatever appears is said. */
+export function isSpoken(element: Element): boolean {
+  return element.closest("[data-live-region]") !== null;
 }

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
+import { liveRegionElement } from "../../custom_code/platform/live_region";
 import { preloadWithScreens } from "../nav/lazy_screen";
 import {
   SNACK_BAR_ACTION_STYLE,
@@ -53,7 +55,8 @@ export function SnackBarHost() {
   }, []);
   if (!sonner) return null;
   const { Toaster } = sonner;
-  return (
+  // In the app's live region: each snack bar is said once, as it appears.
+  return createPortal(
     // biome-ignore lint/a11y/noStaticElementInteractions: it only watches focus and pointers inside the snack bar
     <div
       ref={area}
@@ -87,18 +90,21 @@ export function SnackBarHost() {
           actionButtonStyle: SNACK_BAR_ACTION_STYLE,
         }}
       />
-    </div>
+    </div>,
+    liveRegionElement(),
   );
 }
 
 /**
- * The snack bar library draws its own live region; snack bars are said once, through the app's
- * (`showSnackBar`), so the library's is kept quiet, also when it is drawn anew.
+ * The snack bar library makes its list a live region of its own; inside the app's, that would be
+ * a second one, so its marks go, also when it is drawn anew.
  */
 function silenceLiveRegions(area: HTMLElement): MutationObserver | null {
   const silence = () => {
-    for (const live of area.querySelectorAll("[aria-live]:not([aria-live=off])")) {
-      live.setAttribute("aria-live", "off");
+    for (const live of area.querySelectorAll("[aria-live]")) {
+      live.removeAttribute("aria-live");
+      live.removeAttribute("aria-relevant");
+      live.removeAttribute("aria-atomic");
     }
   };
   silence();

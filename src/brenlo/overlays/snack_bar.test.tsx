@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderApp } from "../../test/render";
-import { spokenLines } from "../../test/spoken";
+import { isSpoken } from "../../test/spoken";
 import { BrenloTheme } from "../theme";
 import { SnackBarLife, showSnackBar } from "./snack_bar";
 
@@ -53,17 +53,16 @@ describe("SnackBarLife", () => {
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe("showSnackBar", () => {
-  it("is said once, through the app's live region alone, each time it is shown", async () => {
+  it("appears in the app's live region, with no live region of its own inside it", async () => {
     await renderApp("/homeMainPage");
-    act(() => showSnackBar("Please log in first", { id: "login", durationMs: 5000 }));
-    await screen.findByText("Please log in first");
-    act(() => showSnackBar("Please log in first", { id: "login", durationMs: 5000 }));
-    await waitFor(() =>
-      expect(spokenLines()).toEqual(["Please log in first", "Please log in first"]),
-    );
-    // The library's own region would say it a second time.
-    const bar = screen.getByText("Please log in first").closest("section");
-    expect(bar).toHaveAttribute("aria-live", "off");
+    act(() => showSnackBar("Please log in first", { durationMs: 5000 }));
+    const bar = await screen.findByText("Please log in first");
+    expect(isSpoken(bar)).toBe(true);
+    const region = document.querySelector("[data-live-region]") as HTMLElement;
+    expect(region).toHaveAttribute("aria-live", "polite");
+    // A second region inside would have it said twice, or not at all.
+    expect(region.querySelector("[aria-live]")).toBeNull();
+    expect(document.querySelectorAll("[data-live-region]")).toHaveLength(1);
   });
 
   it("shows its text and action; the action runs and the snack bar goes", async () => {

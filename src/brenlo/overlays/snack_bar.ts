@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { announce } from "../../custom_code/platform/live_region";
 import { withSnackBars } from "./snack_bars";
 
 /**
@@ -128,7 +127,6 @@ export function showSnackBar(text: string, { id, durationMs, action }: SnackBarO
       },
     };
     shown = entry;
-    announce(text);
     // However it goes (its action, a swipe, a newer one), focus inside it goes back first.
     const ended = () => {
       entry.life.end();

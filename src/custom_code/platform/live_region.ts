@@ -16,15 +16,22 @@ function liveRegion(doc: Document): { element: HTMLElement; fresh: boolean } {
   region.setAttribute("aria-live", "polite");
   region.setAttribute("aria-relevant", "additions");
   region.dataset.liveRegion = "";
-  region.className = "brenlo-sr-only";
   doc.body.append(region);
   return { element: region, fresh: true };
 }
 
 /**
- * Says `text` once through the app's one polite live region: each call adds its own line, so the
- * same text said twice is read twice, and a line leaves after a while so the region stays short.
- * Modal overlays leave live regions readable, so this speaks over them too.
+ * The app's one polite live region. What is added inside it is said once: the toasts and the snack
+ * bars are drawn in it (each in its own fixed box), and `announce` adds lines that only a screen
+ * reader reads. Modal overlays leave live regions readable, so it speaks over them too.
+ */
+export function liveRegionElement(doc: Document = document): HTMLElement {
+  return liveRegion(doc).element;
+}
+
+/**
+ * Says `text` once through the live region: each call adds its own unseen line, so the same text
+ * said twice is read twice, and a line leaves after a while so the region stays short.
  */
 export function announce(text: string, doc: Document = document): void {
   const message = text.trim();
@@ -32,6 +39,8 @@ export function announce(text: string, doc: Document = document): void {
   const { element, fresh } = liveRegion(doc);
   const add = () => {
     const line = doc.createElement("p");
+    line.className = "brenlo-sr-only";
+    line.dataset.spoken = "";
     line.textContent = message;
     element.append(line);
     setTimeout(() => line.remove(), SPOKEN_MESSAGE_MS);

@@ -63,21 +63,11 @@ describe("web toaster", () => {
     expect(shownTexts()).toEqual([]);
   });
 
-  it("says each toast once through the live region, drawn in white 16 px on black at the bottom", async () => {
+  it("shows in the app's polite live region, in white 16 px text on black at the bottom", async () => {
     const toaster = createWebToaster(document, () => false);
     await toaster.show("Password Updated Successfully");
-    await vi.advanceTimersByTimeAsync(TOAST_VISIBLE_MS + TOAST_FADE_MS);
-    await toaster.show("Password Updated Successfully");
-    await vi.advanceTimersByTimeAsync(200);
-    const spoken = document.querySelectorAll("[aria-live=polite]");
-    expect(spoken).toHaveLength(1);
-    expect([...(spoken[0]?.children ?? [])].map((line) => line.textContent)).toEqual([
-      "Password Updated Successfully",
-      "Password Updated Successfully",
-    ]);
     const live = region();
-    // The box is not read: its words already were.
-    expect(live).toHaveAttribute("aria-hidden", "true");
+    expect(live?.closest("[aria-live=polite]")).toHaveAttribute("data-live-region");
     expect(live?.style.position).toBe("fixed");
     expect(live?.style.bottom).toContain("safe-area-inset-bottom");
     const toast = live?.firstElementChild as HTMLElement;

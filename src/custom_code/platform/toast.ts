@@ -1,6 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { Toast } from "@capacitor/toast";
-import { announce } from "./live_region";
+import { liveRegionElement } from "./live_region";
 import { prefersReducedMotion } from "./reduced_motion";
 
 /** How long a web toast stays on screen, fades included. */
@@ -54,8 +54,8 @@ const TOAST_STYLE = [
 
 /**
  * The browser toast: a box at the bottom centre, above the safe-area inset, showing one toast at a
- * time for `TOAST_VISIBLE_MS` plus the fade out. Its words are said through the app's live region
- * (`announce`); the box itself is left out of the accessibility tree, so they are not read twice.
+ * time for `TOAST_VISIBLE_MS` plus the fade out. The box sits in the app's live region, so each
+ * toast is said once as it appears.
  */
 export function createWebToaster(
   doc: Document = document,
@@ -69,9 +69,8 @@ export function createWebToaster(
     if (!region?.isConnected) {
       region = doc.createElement("div");
       region.dataset.toastArea = "";
-      region.setAttribute("aria-hidden", "true");
       region.style.cssText = REGION_STYLE;
-      doc.body.append(region);
+      liveRegionElement(doc).append(region);
     }
     return region;
   }
@@ -98,7 +97,6 @@ export function createWebToaster(
     toast.style.cssText = TOAST_STYLE;
     toast.textContent = pending.text;
     toastArea().append(toast);
-    announce(pending.text, doc);
     if (motion) fade(toast, 0, 1);
     pending.shown();
 
