@@ -7,6 +7,7 @@ import { imageHost } from "./app/settings";
 import { allowPicturesFrom } from "./brenlo/brenlo_network_image/picture_source";
 import "./brenlo/theme.css";
 import { allPreloads } from "./brenlo/nav/lazy_screen";
+import { prepareLiveRegion } from "./custom_code/platform/live_region";
 import { lockOrientation } from "./custom_code/platform/orientation";
 import {
   registerOfflineCache,
@@ -31,6 +32,8 @@ async function main(): Promise<boolean> {
     firstScreen,
   ]);
   if (await reloading) return false;
+  // In the page before anything is said through it.
+  prepareLiveRegion();
   const root = createRoot(document.getElementById("root") as HTMLElement);
   // In one go: sliced, the first screen would wait a frame after each slice.
   root.render(
