@@ -1,9 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { axeViolations, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
-// The salon's status colours (orange, green and red on their pale fills) are fixed by design and
-// fall short of the contrast ratio; the status is also given as a word, never by colour alone.
-const violations = (page: Page) => axeViolations(page, { exclude: ["[data-status]"] });
+const violations = (page: Page) => axeViolations(page);
 
 const card = (page: Page, bookingId: string) =>
   topScreen(page).getByRole("button", { name: new RegExp(bookingId) });

@@ -27,8 +27,9 @@ import { EditProfilePageModel } from "./EditProfilePageModel";
 
 const theme = BrenloTheme.of();
 
-// The salon's red for the label and the outline (3.6:1 on white, under the 4.5:1 text rule).
-const DISCARD_RED = "#FF3333";
+// The salon's red #FF3333 (3.6:1 on white) darkened, same hue and saturation, to the first shade
+// that reads at 4.5:1.
+const DISCARD_RED = "#ED0000";
 
 const discardButton: BrenloButtonOptions = {
   height: 56,
@@ -119,13 +120,11 @@ export function EditProfilePage() {
       appBar={<MainAppbar model={model.mainAppbarModel} title="Edit profile" />}
       foot={
         <div className={styles.buttons}>
-          <span data-fixed-colour className={styles.fixedColour}>
-            <BrenloButton
-              text="Discard changes"
-              options={discardButton}
-              onPressed={() => nav.safePop()}
-            />
-          </span>
+          <BrenloButton
+            text="Discard changes"
+            options={discardButton}
+            onPressed={() => nav.safePop()}
+          />
           <BrenloButton text="Save" showLoadingIndicator options={saveButton} onPressed={save} />
         </div>
       }
