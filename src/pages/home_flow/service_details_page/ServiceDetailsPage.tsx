@@ -103,17 +103,22 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
             />
           </button>
           <div className={styles.thumbnails}>
-            {PORTFOLIO.map((src) => (
-              // After the main picture: it is the screen's largest, and these would share its link.
-              <img
-                key={src}
-                src={mainShown ? src : undefined}
-                alt=""
-                fetchPriority="low"
-                decoding="async"
-                className={styles.thumbnail}
-              />
-            ))}
+            {PORTFOLIO.map((src) =>
+              // After the main picture: it is the screen's largest, and these would share its
+              // link. Until then each is an empty box of its size.
+              mainShown ? (
+                <img
+                  key={src}
+                  src={src}
+                  alt=""
+                  fetchPriority="low"
+                  decoding="async"
+                  className={styles.thumbnail}
+                />
+              ) : (
+                <span key={src} aria-hidden className={styles.thumbnail} />
+              ),
+            )}
           </div>
           <div className={styles.summary}>
             <h2 className={styles.name}>{service.name || "Name"}</h2>
