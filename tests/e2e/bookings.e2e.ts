@@ -46,7 +46,7 @@ test("the bookings list opens a booking with that record, and shows the same lis
   const details = topScreen(page);
   await expect(details.getByText("Completed", { exact: true })).toHaveCSS(
     "color",
-    "rgb(4, 177, 85)",
+    "rgb(3, 131, 63)",
   );
   await expect(details.getByText("$142.00")).toBeVisible();
   await expect(cancelOrder(page)).toBeVisible();
@@ -102,7 +102,7 @@ test("a cancelled booking offers no “Cancel order”", async ({ page }) => {
   await openBooking(page, "#6985410213");
   await expect(topScreen(page).getByText("Cancelled", { exact: true })).toHaveCSS(
     "color",
-    "rgb(217, 54, 54)",
+    "rgb(215, 41, 41)",
   );
   await expect(topScreen(page).getByText("Total payment amount")).toBeVisible();
   await expect(cancelOrder(page)).toHaveCount(0);
