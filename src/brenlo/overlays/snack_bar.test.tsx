@@ -105,6 +105,27 @@ describe("showSnackBar", () => {
     await waitFor(() => expect(screen.queryByText("Saved")).toBeNull());
   });
 
+  it("going with focus inside, it lets focus go at once rather than into a screen gone inert", async () => {
+    await renderApp("/homeMainPage");
+    // jsdom lets an inert element take focus; a browser does not.
+    const focus = HTMLElement.prototype.focus;
+    vi.spyOn(HTMLElement.prototype, "focus").mockImplementation(function (this: HTMLElement, o) {
+      if (!this.closest("[inert]")) focus.call(this, o);
+    });
+    const profile = screen.getByRole("button", { name: "Profile" });
+    act(() => profile.focus());
+    act(() =>
+      showSnackBar("Saved", { durationMs: 5000, action: { label: "Undo", onPressed() {} } }),
+    );
+    const undo = await screen.findByRole("button", { name: "Undo" });
+    act(() => undo.focus());
+    // Covered meanwhile (a screen pushed over it): it takes no focus now.
+    act(() => profile.closest(".brenlo-page")?.setAttribute("inert", ""));
+    await userEvent.keyboard("{Escape}");
+    // Not left on the snack bar while it leaves, where keys would still press its action.
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it("a newer snack bar replaces the one on screen, which never comes back", async () => {
     await renderApp("/homeMainPage");
     act(() => showSnackBar("First", { durationMs: 60_000 }));
