@@ -125,7 +125,13 @@ export function EditProfilePage() {
             options={discardButton}
             onPressed={() => nav.safePop()}
           />
-          <BrenloButton text="Save" showLoadingIndicator options={saveButton} onPressed={save} />
+          <BrenloButton
+            type="submit"
+            text="Save"
+            showLoadingIndicator
+            options={saveButton}
+            onPressed={save}
+          />
         </div>
       }
     >
@@ -195,6 +201,7 @@ export function EditProfilePage() {
             store={model.phoneFieldStore}
             focusHandle={model.phoneFocusHandle}
             formKey={model.formKey}
+            enterKeyHint="done"
           />
         </div>
       </div>
