@@ -43,8 +43,9 @@ import {
 
 const theme = BrenloTheme.of();
 
-// The salon's red for the label and the outline (3.6:1 on white, under the 4.5:1 text rule).
-const DISCARD_RED = "#FF3333";
+// The salon's red #FF3333 (3.6:1 on white) darkened, same hue and saturation, to the first shade
+// that reads at 4.5:1.
+const DISCARD_RED = "#ED0000";
 
 const discardButton: BrenloButtonOptions = {
   height: 56,
@@ -195,13 +196,11 @@ export function EditProfilePage() {
       appBar={<MainAppbar model={model.mainAppbarModel} title="Edit profile" />}
       foot={
         <div className={styles.buttons}>
-          <span data-fixed-colour className={styles.fixedColour}>
-            <BrenloButton
-              text="Discard changes"
-              options={discardButton}
-              onPressed={() => nav.safePop()}
-            />
-          </span>
+          <BrenloButton
+            text="Discard changes"
+            options={discardButton}
+            onPressed={() => nav.safePop()}
+          />
           <BrenloButton
             type="submit"
             text="Save"
