@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderApp } from "../../test/render";
+import { isSpoken } from "../../test/spoken";
 import { BrenloTheme } from "../theme";
 import { SnackBarLife, showSnackBar } from "./snack_bar";
 
@@ -52,6 +53,18 @@ describe("SnackBarLife", () => {
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe("showSnackBar", () => {
+  it("appears in the app's live region, with no live region of its own inside it", async () => {
+    await renderApp("/homeMainPage");
+    act(() => showSnackBar("Please log in first", { durationMs: 5000 }));
+    const bar = await screen.findByText("Please log in first");
+    expect(isSpoken(bar)).toBe(true);
+    const region = document.querySelector("[data-live-region]") as HTMLElement;
+    expect(region).toHaveAttribute("aria-live", "polite");
+    // A second region inside would have it said twice, or not at all.
+    expect(region.querySelector("[aria-live]")).toBeNull();
+    expect(document.querySelectorAll("[data-live-region]")).toHaveLength(1);
+  });
+
   it("shows its text and action; the action runs and the snack bar goes", async () => {
     await renderApp("/homeMainPage");
     const onPressed = vi.fn();
