@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { asset } from "../../../app/settings";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
@@ -17,6 +18,7 @@ export type PaymentMethodPageProps = RouteValues<"PaymentMethodPage">;
 export function PaymentMethodPage(road: PaymentMethodPageProps) {
   const model = createModel(PaymentMethodPageModel, () => new PaymentMethodPageModel());
   const nav = useNavigator();
+  const headingId = useId();
 
   const onCheckout = () =>
     nav.pushNamed("ReviewSummaryPage", {
@@ -31,8 +33,11 @@ export function PaymentMethodPage(road: PaymentMethodPageProps) {
         <BrenloButton text="Continue to checkout" options={checkoutButton} onPressed={onCheckout} />
       }
     >
-      <fieldset className={styles.methods}>
-        <legend className={styles.heading}>Select payment method</legend>
+      {/* Named by a plain first line rather than a legend, which WebKit draws above the padding. */}
+      <fieldset className={styles.methods} aria-labelledby={headingId}>
+        <p id={headingId} className={styles.heading}>
+          Select payment method
+        </p>
         {PAYMENT_METHODS.map((method, index) => {
           const chosen = model.selectedMethod === index;
           return (
