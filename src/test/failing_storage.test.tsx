@@ -63,7 +63,7 @@ describe.each(storages)("storage that %s", (_case, breakStorage) => {
 
     // The booking road from a home card: the service, an expert, a slot.
     await userEvent.click(
-      within(page().getByRole("list", { name: "Recommended for you" })).getAllByRole(
+      within(await page().findByRole("list", { name: "Recommended for you" })).getAllByRole(
         "button",
       )[0] as HTMLElement,
     );
