@@ -46,17 +46,22 @@ export function ServicePictures({ service }: { service: ServicesModelStruct }) {
         />
       </button>
       <div className={styles.thumbnails}>
-        {PORTFOLIO.map((src) => (
+        {PORTFOLIO.map((src) =>
           // After the main picture: it is the screen's largest, and these would share its link.
-          <img
-            key={src}
-            src={mainShown ? src : undefined}
-            alt=""
-            fetchPriority="low"
-            decoding="async"
-            className={styles.thumbnail}
-          />
-        ))}
+          // Until then each is an empty box of its size.
+          mainShown ? (
+            <img
+              key={src}
+              src={src}
+              alt=""
+              fetchPriority="low"
+              decoding="async"
+              className={styles.thumbnail}
+            />
+          ) : (
+            <span key={src} aria-hidden className={styles.thumbnail} />
+          ),
+        )}
       </div>
     </>
   );

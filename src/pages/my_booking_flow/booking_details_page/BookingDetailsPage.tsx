@@ -96,7 +96,6 @@ export function BookingDetailsPage({ bookingDetail }: BookingDetailsPageProps) {
             Status :{" "}
             <span
               className={styles.statusText}
-              data-status
               style={{ color: bookingStatusColors(bookingDetail.bookingType).text }}
             >
               {status}
