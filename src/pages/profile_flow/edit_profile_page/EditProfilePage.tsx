@@ -16,6 +16,7 @@ import { asValidator, createModel } from "../../../brenlo/brenlo_model";
 import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
 import { useControllerText } from "../../../brenlo/form/form_kit";
 import { textLimits } from "../../../brenlo/form/text_limits";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useSelectMediaWithSourceBottomSheet } from "../../../brenlo/media/MediaSourceSheet";
 import { toUploadedFile, validateFileFormat } from "../../../brenlo/media/media";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
@@ -226,7 +227,7 @@ export function EditProfilePage() {
             aria-label="Change profile picture"
             onClick={() => void pickPicture()}
           >
-            <img src={asset("camera.svg")} alt="" width={20} height={20} />
+            <Icon name="camera.svg" size={20} />
           </button>
         </div>
         <BrenloTextField
