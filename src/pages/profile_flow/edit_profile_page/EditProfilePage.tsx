@@ -14,6 +14,7 @@ import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_b
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useControllerText } from "../../../brenlo/form/form_kit";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useSelectMediaWithSourceBottomSheet } from "../../../brenlo/media/MediaSourceSheet";
 import { toUploadedFile, validateFileFormat } from "../../../brenlo/media/media";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
@@ -225,7 +226,7 @@ export function EditProfilePage() {
             aria-label="Change profile picture"
             onClick={() => void pickPicture()}
           >
-            <img src={asset("camera.svg")} alt="" width={20} height={20} />
+            <Icon name="camera.svg" size={20} />
           </button>
         </div>
         <PersonField
