@@ -23,6 +23,32 @@ function contentPolicyMeta(policy: string): Plugin {
   };
 }
 
+/**
+ * The page's entry chunks, as the build names them. Firefox fires `error` on a `modulepreload` of
+ * a script the page itself loaded, and the preload helper lists the entry whenever a lazy chunk
+ * imports from it: `resolveDependencies` drops them (they are in already).
+ */
+function entryChunks(): { plugin: Plugin; notEntry: (file: string) => boolean } {
+  const entries = new Set<string>();
+  return {
+    notEntry: (file) => !entries.has(file),
+    plugin: {
+      name: "velmora-entry-chunks",
+      apply: "build",
+      generateBundle: {
+        // Before the preload lists are written, in the same pass.
+        order: "pre",
+        handler(_options, bundle) {
+          entries.clear();
+          for (const output of Object.values(bundle)) {
+            if (output.type === "chunk" && output.isEntry) entries.add(output.fileName);
+          }
+        },
+      },
+    },
+  };
+}
+
 /** What a chunking pass can ask about a module: who imports it, statically or by `import()`. */
 export interface ModuleGraph {
   getModuleInfo(id: string): {
@@ -157,9 +183,11 @@ export default defineConfig(({ mode }) => {
   const imageHost = env.VITE_IMAGE_HOST;
   let current: ModuleGraph | undefined;
   const pullsLibrary = libraryPuller(() => current);
+  const entry = entryChunks();
   return {
     plugins: [
       react(),
+      entry.plugin,
       contentPolicyMeta(contentSecurityPolicy(imageHost)),
       VitePWA({
         // A new version waits and takes over at the next start (custom_code/platform/service_worker.ts),
@@ -245,7 +273,10 @@ export default defineConfig(({ mode }) => {
       // Fonts as files: the policy allows fonts from the app only, not as data: addresses.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       // Every browser the app runs in (the Android WebView among them) preloads modules itself.
-      modulePreload: { polyfill: false },
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps) => deps.filter(entry.notEntry),
+      },
       rolldownOptions: {
         output: {
           codeSplitting: {
