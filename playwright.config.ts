@@ -2,7 +2,7 @@ import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/find-chromium.mjs";
 
 const executablePath = findChromium();
-const sizeIndependent = ["**/pwa*.e2e.ts", "**/csp.e2e.ts"];
+const sizeIndependent = ["**/pwa*.e2e.ts", "**/csp.e2e.ts", "**/headers.e2e.ts"];
 // Another port lets two checkouts run their journeys side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
 

@@ -55,6 +55,93 @@ export function contentSecurityPolicy(imageHostSetting) {
   ].join("; ");
 }
 
+/** The one Trusted Types policy the app makes: it hands the service worker's address over. */
+export const WORKER_POLICY = "velmora-worker";
+
+// Every feature a page may be granted; only the camera is used (the profile picture).
+const DENIED_FEATURES = [
+  "accelerometer",
+  "autoplay",
+  "bluetooth",
+  "display-capture",
+  "encrypted-media",
+  "fullscreen",
+  "geolocation",
+  "gyroscope",
+  "hid",
+  "magnetometer",
+  "microphone",
+  "midi",
+  "payment",
+  "picture-in-picture",
+  "publickey-credentials-get",
+  "screen-wake-lock",
+  "serial",
+  "usb",
+  "xr-spatial-tracking",
+];
+
+/**
+ * The response headers a web host sends with every file of the build, the service worker's
+ * script among them (a worker takes its content policy from its own response, never from the
+ * page). Beside the page's policy: no framing, no script-built script addresses but the one
+ * worker policy, no sniffed types, no referrer, no feature but the camera, and a window cut off
+ * from whoever opened it.
+ * @param {string | undefined} imageHostSetting
+ * @returns {Record<string, string>}
+ */
+export function responseHeaders(imageHostSetting) {
+  return {
+    "Content-Security-Policy": [
+      contentSecurityPolicy(imageHostSetting),
+      "frame-ancestors 'none'",
+      "require-trusted-types-for 'script'",
+      `trusted-types ${WORKER_POLICY}`,
+    ].join("; "),
+    "Cross-Origin-Opener-Policy": "same-origin",
+    "X-Content-Type-Options": "nosniff",
+    "Referrer-Policy": "no-referrer",
+    "Permissions-Policy": ["camera=(self)", ...DENIED_FEATURES.map((name) => `${name}=()`)].join(
+      ", ",
+    ),
+  };
+}
+
+/**
+ * The headers as the `_headers` file static hosts read (Netlify, Cloudflare Pages): one rule for
+ * every path.
+ * @param {Record<string, string>} headers
+ */
+export function headersFile(headers) {
+  const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
+  return `/*\n${lines.join("\n")}\n`;
+}
+
+/**
+ * The headers a `_headers` file gives `path`: those of every rule whose pattern matches it (a
+ * trailing `*` matches any rest), later rules adding to earlier ones.
+ * @param {string} text
+ * @param {string} path
+ * @returns {Record<string, string>}
+ */
+export function headersForPath(text, path) {
+  /** @type {Record<string, string>} */
+  const result = {};
+  let applies = false;
+  for (const line of text.split(/\r?\n/)) {
+    if (line.trim() === "" || line.trimStart().startsWith("#")) continue;
+    if (!/^\s/.test(line)) {
+      const pattern = line.trim();
+      applies = pattern.endsWith("*") ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+      continue;
+    }
+    const colon = line.indexOf(":");
+    if (!applies || colon < 0) continue;
+    result[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+  }
+  return result;
+}
+
 /**
  * What the service worker caches on first sight: the image host's pictures. Workbox matches
  * another site's address only when the pattern matches from its start, so the app's own folder is

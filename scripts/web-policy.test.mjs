@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { contentSecurityPolicy, imageHostPattern, parseImageHost } from "./web-policy.mjs";
+import {
+  contentSecurityPolicy,
+  headersFile,
+  headersForPath,
+  imageHostPattern,
+  parseImageHost,
+  responseHeaders,
+} from "./web-policy.mjs";
 
 const directive = (policy, name) =>
   policy
@@ -73,5 +80,36 @@ describe("the picture cache rule", () => {
     expect(takesOwn(pattern, "http://localhost:4173/assets/images/haircut.png?size=2")).toBe(true);
     expect(takesOwn(pattern, "http://localhost:4173/other/assets/images/haircut.png")).toBe(false);
     expect(takes(pattern, "https://cdn.example/assets/images/haircut.png")).toBe(false);
+  });
+});
+
+describe("the response headers", () => {
+  it("carry the page's policy, with framing forbidden and Trusted Types required", () => {
+    const headers = responseHeaders("https://img.example.com/velmora/");
+    const policy = headers["Content-Security-Policy"];
+    expect(policy.startsWith(contentSecurityPolicy("https://img.example.com/velmora/"))).toBe(true);
+    expect(directive(policy, "frame-ancestors")).toBe("'none'");
+    expect(directive(policy, "require-trusted-types-for")).toBe("'script'");
+    expect(directive(policy, "trusted-types")).toBe("velmora-worker");
+    expect(
+      headers["Permissions-Policy"].split(", ").filter((rule) => !rule.endsWith("=()")),
+    ).toEqual(["camera=(self)"]);
+  });
+
+  it("read back from the _headers file as a host reads them, for any path", () => {
+    const headers = responseHeaders(undefined);
+    const file = headersFile(headers);
+    for (const path of ["/", "/sw.js", "/assets/start-abc.js", "/editProfilePage"]) {
+      expect(headersForPath(file, path)).toEqual(headers);
+    }
+  });
+
+  it.each([
+    ["/sw.js", { A: "1", B: "2" }],
+    ["/index.html", { A: "1" }],
+    ["/sw.jsx", { A: "1" }],
+  ])("a rule for one path adds to the rule for all: %s", (path, expected) => {
+    const file = "# comment\n/*\n  A: 1\n\n/sw.js\n  B: 2\n";
+    expect(headersForPath(file, path)).toEqual(expected);
   });
 });

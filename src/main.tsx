@@ -7,6 +7,7 @@ import { imageHost } from "./app/settings";
 import { allowPicturesFrom } from "./brenlo/brenlo_network_image/picture_source";
 import "./brenlo/theme.css";
 import { allPreloads } from "./brenlo/nav/lazy_screen";
+import { prepareLiveRegion } from "./custom_code/platform/live_region";
 import { lockOrientation } from "./custom_code/platform/orientation";
 import {
   registerOfflineCache,
@@ -28,6 +29,8 @@ async function main(): Promise<boolean> {
   await store.initializePersistedState();
   await firstScreen;
   if (await reloading) return false;
+  // In the page before anything is said through it.
+  prepareLiveRegion();
   const root = createRoot(document.getElementById("root") as HTMLElement);
   // In slices that leave the main thread free between them: the page's own splash is on screen
   // meanwhile, and stays until the first screen is ready to replace it.

@@ -384,15 +384,6 @@ export function basin(body = brand.violet, water = "#BFE9F2") {
   );
 }
 
-/** A cotton pad. */
-export function cottonPad(x, y, r = 30) {
-  return g(
-    {},
-    ellipse(x, y, r, r * 0.42, "#FFFFFF"),
-    ellipse(x, y - 3, r * 0.7, r * 0.24, "#F3F1FF"),
-  );
-}
-
 /** Steam wisps rising from (0, 0). */
 export function steam(color = "#FFFFFF", opacity = 0.85) {
   return line(

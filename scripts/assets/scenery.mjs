@@ -1,5 +1,5 @@
 import { brand } from "./palette.mjs";
-import { circle, el, ellipse, g, path, radial, rect, sparkle, svgDoc } from "./svg.mjs";
+import { circle, el, g, path, rect, sparkle, svgDoc } from "./svg.mjs";
 
 /** Background moods: a wall gradient, a shape colour behind the subject, an accent. */
 export const tones = {
@@ -57,20 +57,7 @@ export function shelf(width, y, height, color = "#FFFFFF") {
   );
 }
 
-/** A soft round glow, for lighting a subject from behind. */
-export function glow(id, cx, cy, r, color) {
-  return {
-    def: radial(id, [
-      [0, color, 0.9],
-      [1, color, 0],
-    ]),
-    shape: circle(cx, cy, r, `url(#${id})`),
-  };
-}
-
 /** A clip path around an element, for cropping a figure into a frame. */
 export function clip(id, shape) {
   return el("clipPath", { id }, shape);
 }
-
-export { ellipse };

@@ -46,16 +46,6 @@ export function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   );
 }
 
-export function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) {
-  return el(
-    "radialGradient",
-    { id, cx, cy, r },
-    stops.map(([offset, color, opacity]) =>
-      el("stop", { offset, "stop-color": color, "stop-opacity": opacity }),
-    ),
-  );
-}
-
 /** A whole SVG document. */
 export function svgDoc(width, height, body, { defs = [], viewBox } = {}) {
   const defsText = defs.length ? `<defs>${defs.join("")}</defs>` : "";

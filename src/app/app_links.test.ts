@@ -59,6 +59,12 @@ describe("a link from outside the app", () => {
       guest,
       ["CategoryRelatedPage", { title: "Hair" }],
     ],
+    [
+      "a category whose title is as long as a text may be",
+      `velmora://categoryRelatedPage${q({ title: "x".repeat(200) })}`,
+      guest,
+      ["CategoryRelatedPage", { title: "x".repeat(200) }],
+    ],
     ["home", "velmora://homeMainPage", guest, ["HomeMainPage", {}]],
     ["home", "velmora://homeMainPage", member, ["HomeMainPage", {}]],
     // Signing in from a link returns to what was open, whatever the link says.
@@ -97,7 +103,12 @@ describe("a link from outside the app", () => {
       guest,
     ],
     [
-      "a category whose title is too long",
+      "a category whose title is one character too long",
+      `velmora://categoryRelatedPage${q({ title: "x".repeat(201) })}`,
+      guest,
+    ],
+    [
+      "a category whose title is far too long",
       `velmora://categoryRelatedPage${q({ title: "x".repeat(40_000) })}`,
       guest,
     ],
@@ -138,14 +149,16 @@ describe("a link from outside the app", () => {
     },
   );
 
-  it("leaves the screen alone when the link names what is on top already", () => {
-    const top = { name: "CategoryRelatedPage", params: { title: "Hair" } };
-    expect(
-      opens(`velmora://categoryRelatedPage${q({ title: "Hair" })}`, { ...guest, top }),
-    ).toBeUndefined();
-    expect(
-      opens(`velmora://categoryRelatedPage${q({ title: "Nails" })}`, { ...guest, top }),
-    ).toEqual(["CategoryRelatedPage", { title: "Nails" }]);
+  it.each([
+    ["the same title", { title: "Hair" }, { title: "Hair" }, false],
+    ["another title", { title: "Hair" }, { title: "Nails" }, true],
+    ["a title, the top none", {}, { title: "Hair" }, true],
+    ["no title, the top one", { title: "Hair" }, {}, true],
+  ])("with the screen on top already, and %s, opens it anew: %s", (_case, onTop, linked, anew) => {
+    const top = { name: "CategoryRelatedPage", params: onTop };
+    expect(opens(`velmora://categoryRelatedPage${q(linked)}`, { ...guest, top })).toEqual(
+      anew ? ["CategoryRelatedPage", linked] : undefined,
+    );
   });
 });
 
@@ -179,12 +192,15 @@ describe("opening a link", () => {
     expect(names(nav)).toEqual(["HomeMainPage", "SettingsPage"]);
   });
 
-  it("during the start-up waits for it, then opens over the screen it chose (the last link wins)", async () => {
+  it("during the start-up waits past the splash, then opens over the screen it chose (the last link wins)", async () => {
     const nav = navigatorAt("/");
     const links = createLinkOpener(nav, () => true);
     links.open("velmora://popularServicesPage");
     links.open(`velmora://serviceDetailsPage${q({ detailPage: service })}`);
     expect(names(nav)).toEqual(["_initialize"]);
+    nav.go("SplashPage");
+    await Promise.resolve();
+    expect(names(nav)).toEqual(["SplashPage"]);
     nav.go("HomeMainPage");
     await Promise.resolve();
     expect(names(nav)).toEqual(["HomeMainPage", "ServiceDetailsPage"]);

@@ -166,6 +166,15 @@ describe("loading persisted values", () => {
   });
 
   it.each([
+    ["the most digits a phone number has", "4".repeat(15)],
+    ["no digits (the field left empty)", ""],
+  ])("takes a stored phone number with %s", async (_case, stored) => {
+    seedPreferences({ brenlo_phone: stored });
+    const store = await freshStore();
+    expect(store.phone).toBe(stored);
+  });
+
+  it.each([
     ["more digits than any phone number", "9".repeat(16)],
     ["a long text", "x".repeat(40_000)],
     ["signs and spaces", "+44 7700 900123"],

@@ -55,9 +55,6 @@ export const SYSTEM_SANS_SERIF = "system-ui, sans-serif";
 /** Roboto is bundled (weights 500 and 600), so it needs no stand-in. */
 export const ROBOTO_FONT_STACK = '"Roboto", sans-serif';
 
-/** The stack of the default family. */
-export const SF_FONT_STACK = fontStack(DEFAULT_FONT_FAMILY);
-
 /** The CSS `font-family` list for a family name: the family first, then the fallbacks. */
 export function fontStack(family: string): string {
   if (family === "Roboto") return ROBOTO_FONT_STACK;

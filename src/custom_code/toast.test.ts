@@ -24,7 +24,7 @@ describe("showCustomToastBottom", () => {
       duration: "short",
       position: "bottom",
     });
-    expect(screen.queryByRole("status")).toBeNull();
+    expect(document.querySelector("[data-toast-area]")).toBeNull();
   });
 
   it("shows its own toast in a browser", async () => {

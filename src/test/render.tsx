@@ -7,6 +7,7 @@ import { preloadAllScreens } from "../brenlo/nav/lazy_screen";
 import { createRouter, NavigatorView, RouterProvider } from "../brenlo/nav/navigator_context";
 import { OverlayProvider, OverlayStack } from "../brenlo/overlays/overlays";
 import { SnackBarHost } from "../brenlo/overlays/SnackBarHost";
+import { liveRegionElement } from "../custom_code/platform/live_region";
 import { PreferenceStore } from "../custom_code/platform/preferences";
 import { FakeHistory } from "./fake_history";
 
@@ -48,6 +49,8 @@ export async function renderApp(location = "/", ui?: ReactElement) {
       </OverlayProvider>
     </RouterProvider>,
   );
+  // After the app, as in its page, where the region joins the page once the root is there.
+  document.body.append(liveRegionElement());
   /** Takes down this render alone, where a test renders many times (the global clean-up takes all). */
   const close = () => {
     router.navigator.detach();

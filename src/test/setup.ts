@@ -1,11 +1,12 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeEach } from "vitest";
 import { setNewHashIterations } from "../app/password_hash";
 import { allowPicturesFrom } from "../brenlo/brenlo_network_image/picture_source";
 import { preloadOverlays } from "../brenlo/overlays/overlays";
 import { preloadSnackBars } from "../brenlo/overlays/SnackBarHost";
 import { loadedSnackBars } from "../brenlo/overlays/snack_bars";
+import { prepareLiveRegion, removeLiveRegion } from "../custom_code/platform/live_region";
 import { clearLeftoverTimers, trackTimers } from "./leftover_timers";
 import { beginTest, endTest } from "./test_runs";
 
@@ -20,7 +21,16 @@ setNewHashIterations(1000);
 // The tests' catalogue pictures live on this image host, as a build with VITE_IMAGE_HOST has it.
 allowPicturesFrom("https://img.example/");
 
-beforeEach(({ signal }) => beginTest(signal));
+// What the live region says unseen is not on screen: text queries find what is drawn, and a test
+// of what is said reads those lines (`spokenLines`).
+configure({ defaultIgnore: "script, style, [data-spoken]" });
+
+beforeEach(({ signal }) => {
+  beginTest(signal);
+  // As start-up does: what a test says is read at once, and no line is left from the last test.
+  removeLiveRegion();
+  prepareLiveRegion();
+});
 
 afterEach(async () => {
   // A timed-out test's property may still be rendering: it stops first, then the page is cleared.

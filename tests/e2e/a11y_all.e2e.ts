@@ -1,7 +1,16 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { routeTable } from "../../src/brenlo/nav/routes";
-import { expect, type Seed, seedStorage, seeds, test, topScreen } from "./helpers";
+import {
+  A_DAY,
+  expect,
+  type Seed,
+  seedStorage,
+  seeds,
+  startClockAt,
+  test,
+  topScreen,
+} from "./helpers";
 
 // Every route of the route table and every overlay, checked for axe violations, touch targets,
 // keyboard reach, visible focus and stillness under reduced motion. Sizes come from the page, so
@@ -45,6 +54,8 @@ interface Visit {
   readonly seed: Seed;
   /** Stops the page's clock, for a screen that moves on by itself after a wait. */
   readonly holdClock?: boolean;
+  /** The page's today, where the screen draws it; otherwise the journeys' usual day. */
+  readonly today?: Date;
   /** What brings the screen into the state to check, after the page has loaded. */
   readonly prepare?: (page: Page) => Promise<void>;
 }
@@ -167,6 +178,18 @@ const visits: readonly Visit[] = [
     path: "/selectTimeSlotPage?specialistName=Callum%20peyton",
     seed: signedIn,
   },
+  // Weeks that show the days of another month, drawn in its grey.
+  ...(
+    [
+      ["a week across two years", new Date(2027, 0, 2, 10, 0)],
+      ["a week across two months", new Date(2026, 5, 30, 10, 0)],
+    ] as const
+  ).map(([when, today]) => ({
+    name: `SelectTimeSlotPage (${when})`,
+    path: "/selectTimeSlotPage?specialistName=Callum%20peyton",
+    seed: signedIn,
+    today,
+  })),
   { name: "MeetOurExpertsSelectPage", path: "/meetOurExpertsSelectPage", seed: signedIn },
   { name: "OurReviewsPage", path: "/ourReviewsPage", seed: signedIn },
   { name: "BasicDetailsPage", path: `/basicDetailsPage?${bookingTexts}`, seed: signedIn },
@@ -707,7 +730,10 @@ async function motion(page: Page): Promise<string[]> {
   });
 }
 
-async function open(page: Page, visit: { path: string; seed: Seed; holdClock?: boolean }) {
+async function open(
+  page: Page,
+  visit: { path: string; seed: Seed; holdClock?: boolean; today?: Date },
+) {
   await seedStorage(page, visit.seed);
   await page.emulateMedia({ reducedMotion: "reduce" });
   if (visit.holdClock) {
@@ -716,8 +742,8 @@ async function open(page: Page, visit: { path: string; seed: Seed; holdClock?: b
       const real = { setTimeout, clearTimeout, setInterval, clearInterval, requestAnimationFrame };
       (window as unknown as { __realTimers: typeof real }).__realTimers = real;
     });
-    await page.clock.install();
   }
+  await startClockAt(page, visit.today ?? A_DAY);
   await page.goto(visit.path);
   if (visit.holdClock) {
     await expect(topScreen(page)).toBeVisible();

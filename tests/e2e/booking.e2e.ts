@@ -1,8 +1,23 @@
 import type { Page } from "@playwright/test";
 import { addDays, format, startOfWeek } from "date-fns";
-import { expect, seedStorage, seeds, service, serviceLink, test, topScreen } from "./helpers";
+import {
+  A_DAY,
+  expect,
+  seedStorage,
+  seeds,
+  service,
+  serviceLink,
+  startClockAt,
+  test,
+  topScreen,
+} from "./helpers";
 
-const today = () => format(new Date(), "d MMMM yyyy");
+const today = () => format(A_DAY, "d MMMM yyyy");
+
+// The road passes days drawn from today: each journey starts on the same day.
+test.beforeEach(async ({ page }) => {
+  await startClockAt(page);
+});
 
 /** The query of the current location, decoded. */
 async function sent(page: Page): Promise<Record<string, string>> {
@@ -158,13 +173,13 @@ test.describe("the booking road", () => {
     await seedStorage(page, seeds.signedIn);
     await page.goto("/selectTimeSlotPage?specialistName=Ansel%20Wren");
     const screen = topScreen(page);
-    await expect(screen.getByText(`Today, ${format(new Date(), "d MMM")}`)).toBeVisible();
+    await expect(screen.getByText(`Today, ${format(A_DAY, "d MMM")}`)).toBeVisible();
     await screen.getByRole("button", { name: "Slot 08:00 AM", exact: true }).click();
     await screen.getByRole("button", { name: "Previous week" }).click();
-    const lastMonday = startOfWeek(addDays(new Date(), -7), { weekStartsOn: 1 });
+    const lastMonday = startOfWeek(addDays(A_DAY, -7), { weekStartsOn: 1 });
     await screen.getByRole("button", { name: format(lastMonday, "EEEE, d MMMM yyyy") }).click();
     // The line under the calendar keeps showing the current date.
-    await expect(screen.getByText(`Today, ${format(new Date(), "d MMM")}`)).toBeVisible();
+    await expect(screen.getByText(`Today, ${format(A_DAY, "d MMM")}`)).toBeVisible();
     await screen.getByRole("button", { name: "Continue" }).click();
     await expectAt(page, "/basicDetailsPage", {
       bookingDate: format(lastMonday, "d MMMM yyyy"),
@@ -177,7 +192,7 @@ test.describe("the booking road", () => {
     await seedStorage(page, seeds.signedIn);
     await page.goto("/selectTimeSlotPage");
     const grid = topScreen(page).getByRole("group", { name: /^Week of / });
-    const monday = startOfWeek(new Date(), { weekStartsOn: 1 });
+    const monday = startOfWeek(A_DAY, { weekStartsOn: 1 });
     await expect(grid).toHaveAccessibleName(`Week of ${format(monday, "d MMMM yyyy")}`);
     const box = (await grid.boundingBox()) as {
       x: number;
@@ -255,8 +270,8 @@ test.describe("the booking road", () => {
     await titleFocused(page);
 
     // The calendar takes one Tab stop, on the shown day; the arrows move from day to day.
-    const yesterday = addDays(new Date(), -1);
-    await keys.tabTo(format(new Date(), "EEEE, d MMMM yyyy"));
+    const yesterday = addDays(A_DAY, -1);
+    await keys.tabTo(format(A_DAY, "EEEE, d MMMM yyyy"));
     await keys.press("ArrowLeft");
     await expect(page.locator(":focus")).toHaveAccessibleName(
       format(yesterday, "EEEE, d MMMM yyyy"),

@@ -102,7 +102,7 @@ test("the built page carries the strict policy", async ({ page }) => {
   expect(policy).not.toMatch(/unsafe-eval/);
   expect(policy.match(/script-src[^;]*/)?.[0]).not.toMatch(/unsafe-inline/);
   // A meta tag cannot carry frame-ancestors nor the opener policy; the server's headers do.
-  expect(response?.headers()["content-security-policy"]).toBe("frame-ancestors 'none'");
+  expect(response?.headers()["content-security-policy"]).toContain("frame-ancestors 'none'");
   expect(response?.headers()["cross-origin-opener-policy"]).toBe("same-origin");
   // The build emits no inline script for the policy to allow.
   const inline = await page.locator("script:not([src])").count();
@@ -290,16 +290,18 @@ test("the policy is enforced: an inline script is refused and reported", async (
   await settle(page);
   const ran = await page.evaluate(() => {
     const script = document.createElement("script");
-    script.textContent = "window.__inlineRan = true";
+    // A text node, not `textContent`: the host's Trusted Types rule refuses that assignment.
+    script.append(document.createTextNode("window.__inlineRan = true"));
     document.body.append(script);
     return new Promise<boolean>((resolve) =>
       setTimeout(() => resolve(Boolean((window as { __inlineRan?: boolean }).__inlineRan)), 200),
     );
   });
   expect(ran).toBe(false);
+  // Refused by the page's script rule, or before it by the host's Trusted Types rule.
   await expect
-    .poll(async () => (await violations()).filter((text) => text.includes("script-src")))
-    .toEqual([expect.stringContaining("script-src-elem blocked inline")]);
+    .poll(async () => (await violations()).filter((text) => /script-src|trusted-types/.test(text)))
+    .toEqual([expect.stringMatching(/script-src-elem blocked inline|require-trusted-types-for/)]);
 });
 
 test("a link's record cannot bring its own picture: the error picture shows instead", async ({

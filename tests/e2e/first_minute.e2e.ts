@@ -5,6 +5,7 @@ import {
   seedStorage,
   seeds,
   serviceLink,
+  startClockAt,
   test,
   topScreen,
 } from "./helpers";
@@ -357,6 +358,8 @@ test.describe("one Tab stop, arrow keys inside", () => {
   }) => {
     await page.context().grantPermissions(["notifications"]);
     await seedStorage(page, seeds.signedIn);
+    // The dial opens on the time of day.
+    await startClockAt(page);
     await page.goto("/setReminderPage");
     await page.getByRole("button", { name: "Add reminder" }).focus();
     await page.keyboard.press("Enter");

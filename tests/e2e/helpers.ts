@@ -22,6 +22,17 @@ export async function seedStorage(page: Page, seed: Seed): Promise<void> {
   }, seed);
 }
 
+/**
+ * The day journeys start on unless they pick another: a Wednesday morning whose week stays inside
+ * one month, far from a clock change. What a screen draws from today never depends on the real date.
+ */
+export const A_DAY = new Date(2026, 5, 17, 10, 0);
+
+/** Starts the page's clock at `day` (it runs on from there), before the app's first script. */
+export async function startClockAt(page: Page, day: Date = A_DAY): Promise<void> {
+  await page.clock.install({ time: day });
+}
+
 /** What the app stored under a preference key, decoded. */
 export async function stored(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

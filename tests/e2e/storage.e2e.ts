@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, seedStorage, seeds, stored, test, topScreen } from "./helpers";
+import { expect, seedStorage, seeds, startClockAt, stored, test, topScreen } from "./helpers";
 
 const FULL = "Could not save: the storage on this device is full. Free some space and try again.";
 
@@ -66,6 +66,7 @@ test.describe("a full storage", () => {
     expect(await stored(page, "brenlo_isLogin")).toBe(false);
     expect(await stored(page, "brenlo_currentPassword")).toBeUndefined();
 
+    await startClockAt(page);
     await page.goto("/setReminderPage");
     await page.getByRole("button", { name: "Add reminder" }).click();
     await page
@@ -116,6 +117,7 @@ test.describe("two tabs", () => {
   test("reminders added in both tabs both survive", async ({ page, context }) => {
     await context.grantPermissions(["notifications"]);
     await seedStorage(page, seeds.signedIn);
+    await startClockAt(page);
     await page.goto("/setReminderPage");
     const other = await context.newPage();
     await other.goto("/setReminderPage");

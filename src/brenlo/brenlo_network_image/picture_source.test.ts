@@ -29,6 +29,8 @@ describe("a record's picture", () => {
     ["a backslash climb", "/assets/images/..\\..\\x.svg"],
     ["a picture over plain http of the host", "http://img.velmora.example/catalogue/a.png"],
     ["credentials before the host", "https://user:pw@img.velmora.example/catalogue/a.png"],
+    ["a user name alone before the host", "https://user@img.velmora.example/catalogue/a.png"],
+    ["a password alone before the host", "https://:pw@img.velmora.example/catalogue/a.png"],
     ["a script address", "javascript:alert(1)"],
     ["a file", "file:///sdcard/pay.svg"],
     ["not an address at all", "http://[::1"],

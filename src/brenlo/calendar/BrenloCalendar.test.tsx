@@ -138,9 +138,28 @@ describe("BrenloCalendar", () => {
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
-  it("greys the days of another month in the shown week", async () => {
-    draw(day(2025, 1, 1));
-    expect(dayButton("Monday, 30 December 2024").style.color).toBe("rgb(158, 158, 158)");
-    expect(dayButton("Thursday, 2 January 2025").style.color).not.toBe("rgb(158, 158, 158)");
+  it("greys the days of another month in a grey readable on white, lighter than the month's", async () => {
+    render(
+      <BrenloCalendar
+        color="#6D5AE9"
+        initialDate={day(2025, 1, 1)}
+        onChange={() => {}}
+        dateStyle={{ color: "#696969" }}
+      />,
+    );
+    const other = dayButton("Monday, 30 December 2024").style.color;
+    const own = dayButton("Thursday, 2 January 2025").style.color;
+    expect(contrastOnWhite(other)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastOnWhite(other)).toBeLessThan(contrastOnWhite(own));
   });
 });
+
+/** The WCAG contrast ratio of an `rgb(r, g, b)` colour against white. */
+function contrastOnWhite(rgb: string): number {
+  const channels = rgb.match(/\d+/g)?.map(Number) ?? [];
+  const [r = 0, g = 0, b = 0] = channels.map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}

@@ -141,7 +141,8 @@ export function BrenloCalendar({
     ...css({ color: "#FAFAFA", fontSize: 16 }),
     ...css(selectedDateStyle),
   };
-  const inactiveCss: CSSProperties = { ...css({ color: "#9E9E9E" }), ...css(inactiveDateStyle) };
+  // Readable on white (4.6:1), still lighter than the month's own days.
+  const inactiveCss: CSSProperties = { ...css({ color: "#757575" }), ...css(inactiveDateStyle) };
   const title = dateTimeFormat("MMMM yyyy", state.focusedDay);
   // On wide screens the rows grow with the width; the circles stop at a phone-like size.
   const circle = Math.max(0, Math.min(rowHeight - 12, 48));

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { spokenLines } from "../../test/spoken";
 import { BrenloPasswordField } from "./BrenloPasswordField";
 import { BrenloTextField } from "./BrenloTextField";
 import { TextController } from "./form_kit";
@@ -35,7 +36,7 @@ describe("the password field's keyboard shortcut", () => {
       "aria-pressed",
       "true",
     );
-    expect(screen.getByText("Password shown")).toBeInTheDocument();
+    expect(spokenLines()).toEqual(["Password shown"]);
     await userEvent.keyboard("{Alt>}v{/Alt}");
     expect(field).toHaveAttribute("type", "password");
     expect(changed.mock.calls).toEqual([[true], [false]]);

@@ -1,11 +1,14 @@
-import { type HTMLAttributes, useId, useState } from "react";
+import { type HTMLAttributes, useId } from "react";
 import { MdOutlineVisibility, MdOutlineVisibilityOff } from "react-icons/md";
+import { announce } from "../../custom_code/platform/live_region";
 import styles from "./BrenloTextField.module.css";
 import { useFocusSourceTracking } from "./focus_source";
 import {
+  enterActionOf,
   type FieldValidator,
   type FocusHandle,
   type FormKey,
+  handleEnterKey,
   type TextController,
   useControllerText,
   useFormField,
@@ -37,7 +40,10 @@ export interface BrenloTextFieldProps {
   /** Validate on every change once the user has typed. */
   validateWhileTyping?: boolean;
   onChanged?: (text: string) => void;
-  /** The keyboard's action key (Enter). */
+  /**
+   * The keyboard's action key (Enter). Without it, Enter does what `enterKeyHint` shows: "next"
+   * moves to the next field of the form, any other submits the form.
+   */
   onSubmitted?: () => void;
   disabled?: boolean;
 }
@@ -93,7 +99,6 @@ export function BrenloTextField({
   const describedBy = [error ? errorId : "", canReveal ? shortcutId : "", limitId]
     .filter(Boolean)
     .join(" ");
-  const [announced, setAnnounced] = useState("");
 
   return (
     <div className={styles.field}>
@@ -138,14 +143,16 @@ export function BrenloTextField({
               event.code === "KeyV"
             ) {
               event.preventDefault();
-              setAnnounced(`${label} ${passwordVisible ? "hidden" : "shown"}`);
+              announce(`${label} ${passwordVisible ? "hidden" : "shown"}`);
               onTogglePasswordVisible();
               return;
             }
             if (event.key === "Enter" && onSubmitted) {
               event.preventDefault();
               onSubmitted();
+              return;
             }
+            handleEnterKey(event, enterActionOf(enterKeyHint));
           }}
         />
         <label htmlFor={id} className={styles.label}>
@@ -172,14 +179,9 @@ export function BrenloTextField({
         {limit.description}
       </span>
       {canReveal && (
-        <>
-          <span id={shortcutId} className="brenlo-sr-only">
-            Press Alt+V to show or hide the {label.toLowerCase()}.
-          </span>
-          <span className="brenlo-sr-only" aria-live="polite">
-            {announced}
-          </span>
-        </>
+        <span id={shortcutId} className="brenlo-sr-only">
+          Press Alt+V to show or hide the {label.toLowerCase()}.
+        </span>
       )}
       {error && (
         <p id={errorId} className={styles.error}>

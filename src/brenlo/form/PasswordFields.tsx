@@ -31,21 +31,18 @@ export class PasswordInput {
 export interface PasswordFieldsProps {
   formKey: FormKey;
   inputs: readonly PasswordInput[];
-  /** What Enter does on the last field: submit the form (the default) or leave the field. */
-  lastEnter?: "submit" | "unfocus";
 }
 
-/** A form's password fields, one under another, each masked with its eye: Enter moves on. */
-export function PasswordFields({ formKey, inputs, lastEnter = "submit" }: PasswordFieldsProps) {
+/**
+ * A form's password fields, one under another, each masked with its eye: Enter moves on, and on
+ * the last one submits the form.
+ */
+export function PasswordFields({ formKey, inputs }: PasswordFieldsProps) {
   return (
     <>
       {inputs.map((input, index) => {
         const next = inputs[index + 1];
-        const onSubmitted = next
-          ? () => next.focusHandle.requestFocus()
-          : lastEnter === "unfocus"
-            ? () => input.focusHandle.unfocus()
-            : undefined;
+        const onSubmitted = next ? () => next.focusHandle.requestFocus() : undefined;
         return (
           <BrenloPasswordField
             key={input.label}

@@ -36,6 +36,17 @@ describe("requestPermission in a browser", () => {
     expect(platform.requestPermissions).not.toHaveBeenCalled();
   });
 
+  it("goes on at once while the prompt is still open, and swallows its late refusal", async () => {
+    let refuse!: (error: Error) => void;
+    browserRequest.mockReturnValue(new Promise((_, reject) => (refuse = reject)));
+
+    await expect(requestPermission()).resolves.toBeUndefined();
+    expect(browserRequest).toHaveBeenCalledOnce();
+    refuse(new Error("dismissed"));
+    // An unhandled rejection would fail the run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
   it("does nothing where the browser has no Notification API", async () => {
     vi.stubGlobal("Notification", undefined);
 
@@ -59,5 +70,19 @@ describe("requestPermission on the phone", () => {
     await expect(requestPermission()).resolves.toBeUndefined();
     expect(platform.requestPermissions).toHaveBeenCalledOnce();
     expect(browserRequest).not.toHaveBeenCalled();
+  });
+
+  it("waits for the system dialog's answer, which covers the app until then", async () => {
+    let answer!: () => void;
+    platform.requestPermissions.mockReturnValue(
+      new Promise((resolve) => (answer = () => resolve({ display: "granted" }))),
+    );
+    let done = false;
+    const asked = requestPermission().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    answer();
+    await asked;
+    expect(done).toBe(true);
   });
 });

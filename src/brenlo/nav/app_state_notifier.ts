@@ -20,18 +20,3 @@ export class AppStateNotifier {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-export type TransitionType = "fade" | "rightToLeft" | "bottomToTop" | "scale";
-
-/** Transition settings a navigation may carry; every navigation of the app uses the default. */
-export class TransitionInfo {
-  constructor(
-    readonly hasTransition: boolean,
-    readonly transitionType: TransitionType = "fade",
-    readonly duration = 300,
-  ) {}
-
-  static appDefault(): TransitionInfo {
-    return new TransitionInfo(false, "fade", 300);
-  }
-}

@@ -23,6 +23,7 @@ import {
   routeAtPath,
   routeNamed,
 } from "./routes";
+import { ScreenTitles, useDocumentTitle } from "./screen_titles";
 import { serializeParam } from "./serialization_util";
 import { StrayRepeatFilter } from "./stray_repeat_filter";
 import "./navigator.css";
@@ -46,6 +47,8 @@ export interface BrenloRouter {
   readonly navigator: BrenloNavigator;
   readonly api: NavigatorApi;
   readonly screens: ScreenTable;
+  /** The names screens give themselves while shown (the document title). */
+  readonly titles: ScreenTitles;
 }
 
 /**
@@ -97,7 +100,7 @@ export function createRouter(
     safePop: () => navigator.safePop(),
     canPop: () => navigator.canPop(),
   };
-  return { navigator, api, screens };
+  return { navigator, api, screens, titles: new ScreenTitles() };
 }
 
 const RouterContext = createContext<BrenloRouter | null>(null);
@@ -185,9 +188,26 @@ export function useBackGuard(guard: BackGuard): void {
   }, [navigator, key]);
 }
 
+/**
+ * Names the screen it is drawn on in the document title while it is shown, over its route's
+ * name: for a screen whose name changes without a navigation (a tab switch).
+ */
+export function useScreenTitle(title: string): void {
+  const router = useRouterIfAny();
+  const key = usePage()?.entry.key;
+  useEffect(() => {
+    if (!router || key === undefined) return;
+    router.titles.set(key, title);
+  }, [router, key, title]);
+  useEffect(() => {
+    if (!router || key === undefined) return;
+    return () => router.titles.set(key, undefined);
+  }, [router, key]);
+}
+
 /** Draws every screen of the stack; only the top one is visible and reachable. */
 export function NavigatorView() {
-  const { navigator } = useRouter();
+  const { navigator, titles } = useRouter();
   const stack = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.stack,
@@ -198,6 +218,7 @@ export function NavigatorView() {
   }, []);
   const container = useRef<HTMLDivElement>(null);
   useFocusOnNavigation(stack, container);
+  useDocumentTitle(stack, titles);
   return (
     <div ref={container} className="brenlo-navigator">
       {stack.map((entry, i) => (

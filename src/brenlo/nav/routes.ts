@@ -149,10 +149,6 @@ export const FIRST_ROUTE: RouteName = "_initialize";
 const byName = new Map<string, BrenloRoute>(routeTable.map((entry) => [entry.name, entry]));
 const byPath = new Map(routeTable.map((entry) => [entry.path, entry]));
 
-export function isRouteName(name: string): name is RouteName {
-  return byName.has(name);
-}
-
 export function routeNamed(name: string): BrenloRoute | undefined {
   return byName.get(name);
 }

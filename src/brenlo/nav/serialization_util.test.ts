@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { AvailableTimeSlotStruct, ServicesModelStruct } from "../../backend/schema/structs";
+import { ServicesModelStruct } from "../../backend/schema/structs";
 import { BrenloParameters } from "./brenlo_parameters";
 import { BrenloPlace, BrenloUploadedFile, type DateTimeRange, LatLng } from "./param_values";
 import { deserializeParam, ParamType, serializeParam } from "./serialization_util";
@@ -263,7 +263,7 @@ describe("value records", () => {
 });
 
 describe("BrenloParameters", () => {
-  const state = (queryParams: Record<string, string>, extra?: unknown) => ({ queryParams, extra });
+  const state = (queryParams: Record<string, string>) => ({ queryParams });
 
   it("reads query texts by kind and gives absent, unconverted, for a name it does not have", () => {
     const build = vi.fn(ServicesModelStruct.fromSerializableMap);
@@ -276,18 +276,8 @@ describe("BrenloParameters", () => {
     expect(params.getParam("exportDetail", ParamType.DataStruct, build)).toBeUndefined();
     expect(params.getParam("constructor", ParamType.String)).toBeUndefined();
     expect(build).not.toHaveBeenCalled();
-  });
-
-  it("lets a plain extra map override the query and hands its values over unchanged", () => {
-    const slot = new AvailableTimeSlotStruct({ time: "08:00 AM" });
-    const params = new BrenloParameters(state({ a: "1", b: "2" }, { b: "3", slot }));
-    expect(Object.entries(params.allParams)).toEqual([
-      ["a", "1"],
-      ["b", "3"],
-      ["slot", slot],
-    ]);
-    expect(params.getParam("b", ParamType.int)).toBe(3);
-    expect(params.getParam("slot", ParamType.DataStruct)).toBe(slot);
-    expect(new BrenloParameters(state({ a: "1" }, ["x"])).allParams).toEqual({ a: "1" });
+    expect(
+      new BrenloParameters(state({ constructor: "x" })).getParam("constructor", ParamType.String),
+    ).toBe("x");
   });
 });

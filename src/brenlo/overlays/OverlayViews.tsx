@@ -1,7 +1,12 @@
 import * as Dialog from "@radix-ui/react-dialog";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useId, useMemo, useRef, useState } from "react";
 import { StrayRepeatFilter } from "../nav/stray_repeat_filter";
-import { type OpenOverlay, type OverlayHandle, OverlayHandleContext } from "./overlay_types";
+import {
+  type OpenOverlay,
+  OverlayDescriptionContext,
+  type OverlayHandle,
+  OverlayHandleContext,
+} from "./overlay_types";
 import styles from "./overlays.module.css";
 import { openingPress, repeatsPress } from "./stray_tap";
 
@@ -59,12 +64,20 @@ function OverlayView({
   const repeats = useRef(new StrayRepeatFilter());
   // Nor does such a tap on the surround close it again.
   const [opening] = useState(openingPress);
+  const descriptionId = useId();
+  const [described, setDescribed] = useState(false);
+  const description = useMemo(
+    () => ({ id: descriptionId, present: setDescribed }),
+    [descriptionId],
+  );
   return (
     <Dialog.Root open onOpenChange={(open) => !open && handle.close(undefined)}>
       <Dialog.Portal>
         <Dialog.Overlay className={`${styles.scrim} ${options.transparent ? styles.clear : ""}`} />
         <Dialog.Content
-          aria-describedby={undefined}
+          // The screen under it is out of reach (inert and hidden) while it is open.
+          aria-modal
+          aria-describedby={described ? descriptionId : undefined}
           className={`${styles.content} ${sheet ? styles.sheet : styles.dialog} ${
             options.fullHeight ? styles.fullHeight : ""
           }`}
@@ -90,12 +103,14 @@ function OverlayView({
         >
           <Dialog.Title className={styles.srOnly}>{options.label}</Dialog.Title>
           <OverlayHandleContext.Provider value={handle}>
-            <div
-              className={sheet ? styles.sheetBody : styles.dialogBody}
-              style={sheet && options.background ? { background: options.background } : undefined}
-            >
-              {item.content}
-            </div>
+            <OverlayDescriptionContext.Provider value={description}>
+              <div
+                className={sheet ? styles.sheetBody : styles.dialogBody}
+                style={sheet && options.background ? { background: options.background } : undefined}
+              >
+                {item.content}
+              </div>
+            </OverlayDescriptionContext.Provider>
           </OverlayHandleContext.Provider>
         </Dialog.Content>
       </Dialog.Portal>

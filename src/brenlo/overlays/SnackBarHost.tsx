@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
+import { liveRegionElement } from "../../custom_code/platform/live_region";
 import { preloadWithScreens } from "../nav/lazy_screen";
 import {
   SNACK_BAR_ACTION_STYLE,
@@ -45,10 +47,16 @@ export function SnackBarHost() {
     return () => setSnackBarHostReady(false);
   }, [sonner]);
   const bottom = useSyncExternalStore(snackBarBottom.subscribe, snackBarBottom.get);
-  const area = useCallback((element: HTMLDivElement | null) => setSnackBarArea(element), []);
+  const silencer = useRef<MutationObserver | null>(null);
+  const area = useCallback((element: HTMLDivElement | null) => {
+    setSnackBarArea(element);
+    silencer.current?.disconnect();
+    silencer.current = element ? silenceLiveRegions(element) : null;
+  }, []);
   if (!sonner) return null;
   const { Toaster } = sonner;
-  return (
+  // In the app's live region: each snack bar is said once, as it appears.
+  return createPortal(
     // biome-ignore lint/a11y/noStaticElementInteractions: it only watches focus and pointers inside the snack bar
     <div
       ref={area}
@@ -82,6 +90,26 @@ export function SnackBarHost() {
           actionButtonStyle: SNACK_BAR_ACTION_STYLE,
         }}
       />
-    </div>
+    </div>,
+    liveRegionElement(),
   );
+}
+
+/**
+ * The snack bar library makes its list a live region of its own; inside the app's, that would be
+ * a second one, so its marks go, also when it is drawn anew.
+ */
+function silenceLiveRegions(area: HTMLElement): MutationObserver | null {
+  const silence = () => {
+    for (const live of area.querySelectorAll("[aria-live]")) {
+      live.removeAttribute("aria-live");
+      live.removeAttribute("aria-relevant");
+      live.removeAttribute("aria-atomic");
+    }
+  };
+  silence();
+  if (typeof MutationObserver === "undefined") return null;
+  const observer = new MutationObserver(silence);
+  observer.observe(area, { childList: true, subtree: true, attributeFilter: ["aria-live"] });
+  return observer;
 }

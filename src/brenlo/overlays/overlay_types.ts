@@ -1,4 +1,4 @@
-import { createContext, type ReactNode } from "react";
+import { createContext, type ReactNode, useContext, useLayoutEffect } from "react";
 
 export interface OverlayOptions {
   /** The overlay's accessible name (read out when it opens). */
@@ -37,3 +37,25 @@ export interface OverlayHandle {
 }
 
 export const OverlayHandleContext = createContext<OverlayHandle | null>(null);
+
+interface OverlayDescription {
+  readonly id: string;
+  /** The content has (true) or no longer has (false) an element with `id`. */
+  present(shown: boolean): void;
+}
+
+export const OverlayDescriptionContext = createContext<OverlayDescription | null>(null);
+
+/**
+ * For an overlay's text (a confirmation's title and message): the id to put on it, which makes it
+ * the overlay's description, read with its name when it opens. Undefined outside an overlay.
+ */
+export function useOverlayDescriptionId(): string | undefined {
+  const description = useContext(OverlayDescriptionContext);
+  useLayoutEffect(() => {
+    if (!description) return;
+    description.present(true);
+    return () => description.present(false);
+  }, [description]);
+  return description?.id;
+}

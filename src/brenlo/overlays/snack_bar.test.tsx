@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderApp } from "../../test/render";
+import { isSpoken } from "../../test/spoken";
 import { BrenloTheme } from "../theme";
 import { SnackBarLife, showSnackBar } from "./snack_bar";
 
@@ -52,6 +53,18 @@ describe("SnackBarLife", () => {
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe("showSnackBar", () => {
+  it("appears in the app's live region, with no live region of its own inside it", async () => {
+    await renderApp("/homeMainPage");
+    act(() => showSnackBar("Please log in first", { durationMs: 5000 }));
+    const bar = await screen.findByText("Please log in first");
+    expect(isSpoken(bar)).toBe(true);
+    const region = document.querySelector("[data-live-region]") as HTMLElement;
+    expect(region).toHaveAttribute("aria-live", "polite");
+    // A second region inside would have it said twice, or not at all.
+    expect(region.querySelector("[aria-live]")).toBeNull();
+    expect(document.querySelectorAll("[data-live-region]")).toHaveLength(1);
+  });
+
   it("shows its text and action; the action runs and the snack bar goes", async () => {
     await renderApp("/homeMainPage");
     const onPressed = vi.fn();
@@ -103,6 +116,27 @@ describe("showSnackBar", () => {
     await userEvent.keyboard("{Escape}");
     expect(profile).toHaveFocus();
     await waitFor(() => expect(screen.queryByText("Saved")).toBeNull());
+  });
+
+  it("going with focus inside, it lets focus go at once rather than into a screen gone inert", async () => {
+    await renderApp("/homeMainPage");
+    // jsdom lets an inert element take focus; a browser does not.
+    const focus = HTMLElement.prototype.focus;
+    vi.spyOn(HTMLElement.prototype, "focus").mockImplementation(function (this: HTMLElement, o) {
+      if (!this.closest("[inert]")) focus.call(this, o);
+    });
+    const profile = screen.getByRole("button", { name: "Profile" });
+    act(() => profile.focus());
+    act(() =>
+      showSnackBar("Saved", { durationMs: 5000, action: { label: "Undo", onPressed() {} } }),
+    );
+    const undo = await screen.findByRole("button", { name: "Undo" });
+    act(() => undo.focus());
+    // Covered meanwhile (a screen pushed over it): it takes no focus now.
+    act(() => profile.closest(".brenlo-page")?.setAttribute("inert", ""));
+    await userEvent.keyboard("{Escape}");
+    // Not left on the snack bar while it leaves, where keys would still press its action.
+    expect(document.activeElement).toBe(document.body);
   });
 
   it("a newer snack bar replaces the one on screen, which never comes back", async () => {

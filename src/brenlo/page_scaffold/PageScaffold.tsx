@@ -8,7 +8,10 @@ export interface PageScaffoldProps {
   foot?: ReactNode;
   /** Keeps the body's 16 px side margins (the default) or lets it run edge to edge. */
   padded?: boolean;
-  /** The body as a form: submitting it never reloads the page. */
+  /**
+   * The body and the foot as one form, so that Enter in its last field presses the foot's submit
+   * button (`type="submit"`); submitting it never reloads the page.
+   */
   asForm?: boolean;
   className?: string;
   children: ReactNode;
@@ -25,26 +28,33 @@ export function PageScaffold({
 }: PageScaffoldProps) {
   const bodyClass = `${styles.body}${padded ? ` ${styles.padded}` : ""}${className ? ` ${className}` : ""}`;
   const { ref, keyScrollable } = useKeyScrollable();
-  const bodyProps = {
-    ref: ref as React.RefObject<HTMLDivElement & HTMLFormElement>,
-    className: bodyClass,
-    tabIndex: keyScrollable ? 0 : undefined,
-  };
-  return (
-    <main className={styles.page}>
-      {appBar !== undefined && <div className={styles.bar}>{appBar}</div>}
-      {asForm ? (
-        <form {...bodyProps} noValidate onSubmit={(event) => event.preventDefault()}>
-          {children}
-        </form>
-      ) : (
-        <div {...bodyProps}>{children}</div>
-      )}
+  const content = (
+    <>
+      <div
+        ref={ref as React.RefObject<HTMLDivElement>}
+        className={bodyClass}
+        tabIndex={keyScrollable ? 0 : undefined}
+      >
+        {children}
+      </div>
       {foot !== undefined && (
         // Snack bars sit above it (overlays/snack_bar.ts).
         <div className={styles.foot} data-fixed-foot>
           {foot}
         </div>
+      )}
+    </>
+  );
+  return (
+    <main className={styles.page}>
+      {appBar !== undefined && <div className={styles.bar}>{appBar}</div>}
+      {asForm ? (
+        // Laid out as if the body and the foot were the page's own children.
+        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+          {content}
+        </form>
+      ) : (
+        content
       )}
     </main>
   );

@@ -27,6 +27,7 @@ export function CustomLabelCountryCode(props: PhoneFieldProps) {
       country={country}
       formKey={props.formKey}
       focusHandle={props.focusHandle}
+      enterKeyHint={props.enterKeyHint}
       onChanged={(number) =>
         store.update(() => {
           store.phone = number;

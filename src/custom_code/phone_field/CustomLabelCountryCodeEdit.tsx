@@ -38,6 +38,7 @@ export function CustomLabelCountryCodeEdit(props: PhoneFieldProps) {
       country={country}
       formKey={props.formKey}
       focusHandle={props.focusHandle}
+      enterKeyHint={props.enterKeyHint}
       onChanged={numberChanged}
       onCountryChanged={countryChanged}
     />

@@ -27,6 +27,8 @@ export interface PhoneFieldProps {
   /** The form whose `validate()` also checks, and shows the message of, this field. */
   formKey?: FormKey;
   focusHandle?: FocusHandle;
+  /** The keyboard's action key: "next" (the default) moves on, "done" submits the form. */
+  enterKeyHint?: "next" | "done";
 }
 
 /**

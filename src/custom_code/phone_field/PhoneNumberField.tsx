@@ -2,8 +2,10 @@ import { useId, useRef } from "react";
 import { MdKeyboardArrowDown } from "react-icons/md";
 import { useFocusSourceTracking } from "../../brenlo/form/focus_source";
 import {
+  enterActionOf,
   type FocusHandle,
   type FormKey,
+  handleEnterKey,
   type TextController,
   useControllerText,
   useFormField,
@@ -32,6 +34,8 @@ export interface PhoneNumberFieldProps {
   /** The field's rule runs, and its message shows, when the form validates. */
   formKey?: FormKey;
   focusHandle?: FocusHandle;
+  /** The keyboard's action key: "next" (the default) moves to the next field, "done" submits. */
+  enterKeyHint?: "next" | "done";
   disabled?: boolean;
 }
 
@@ -47,6 +51,7 @@ export function PhoneNumberField({
   onCountryChanged,
   formKey,
   focusHandle,
+  enterKeyHint = "next",
   disabled = false,
 }: PhoneNumberFieldProps) {
   const id = useId();
@@ -125,6 +130,8 @@ export function PhoneNumberField({
           type="text"
           inputMode="tel"
           autoComplete="tel-national"
+          enterKeyHint={enterKeyHint}
+          onKeyDown={(event) => handleEnterKey(event, enterActionOf(enterKeyHint))}
           placeholder={PHONE_NUMBER_LABEL}
           value={text}
           disabled={disabled}

@@ -13,3 +13,8 @@ export async function requestNotificationPermission(): Promise<void> {
   if (typeof Notification === "undefined") return;
   await Notification.requestPermission();
 }
+
+/** Whether the permission prompt covers the app until it is answered: Android's system dialog does. */
+export function notificationPromptIsModal(): boolean {
+  return Capacitor.isNativePlatform();
+}

@@ -37,6 +37,34 @@ export async function takeOverWaitingVersion(): Promise<boolean> {
   }
 }
 
+/** The one Trusted Types policy of the app (the host's headers require them for scripts). */
+const WORKER_POLICY = "velmora-worker";
+
+interface TrustedTypesApi {
+  createPolicy(
+    name: string,
+    rules: { createScriptURL(url: string): string },
+  ): { createScriptURL(url: string): string };
+}
+
+let workerPolicy: { createScriptURL(url: string): string } | undefined;
+
+/**
+ * The worker's address as the page's Trusted Types rule wants it: through the one policy, which
+ * passes that address and no other. A browser without Trusted Types takes the plain text.
+ */
+export function workerScriptUrl(url: string): string {
+  const api = (globalThis as { trustedTypes?: TrustedTypesApi }).trustedTypes;
+  if (!api) return url;
+  workerPolicy ??= api.createPolicy(WORKER_POLICY, {
+    createScriptURL: (given) => {
+      if (given !== url) throw new TypeError("Not the app's service worker");
+      return given;
+    },
+  });
+  return workerPolicy.createScriptURL(url);
+}
+
 /**
  * Installs the service worker that keeps the app and its pictures available offline. Only in a
  * production browser build: the Android app ships its files inside the package already.
@@ -49,7 +77,9 @@ export async function registerOfflineCache(): Promise<void> {
   if (!offlineCacheWanted()) return;
   const base = import.meta.env.BASE_URL;
   try {
-    const registration = await navigator.serviceWorker.register(`${base}sw.js`, { scope: base });
+    const registration = await navigator.serviceWorker.register(workerScriptUrl(`${base}sw.js`), {
+      scope: base,
+    });
     // Not controlled yet (the first visit, a hard reload): the page has the newest files, and
     // the worker may as well take charge now.
     if (!navigator.serviceWorker.controller) {

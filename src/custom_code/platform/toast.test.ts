@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createWebToaster, TOAST_FADE_MS, TOAST_VISIBLE_MS } from "./toast";
 
 function region(): HTMLElement | null {
-  return document.querySelector('[role="status"]');
+  return document.querySelector("[data-toast-area]");
 }
 
 function shownTexts(): string[] {
@@ -63,11 +63,11 @@ describe("web toaster", () => {
     expect(shownTexts()).toEqual([]);
   });
 
-  it("announces politely in white 16 px text on black at the bottom", async () => {
+  it("shows in the app's polite live region, in white 16 px text on black at the bottom", async () => {
     const toaster = createWebToaster(document, () => false);
     await toaster.show("Password Updated Successfully");
     const live = region();
-    expect(live).toHaveAttribute("aria-live", "polite");
+    expect(live?.closest("[aria-live=polite]")).toHaveAttribute("data-live-region");
     expect(live?.style.position).toBe("fixed");
     expect(live?.style.bottom).toContain("safe-area-inset-bottom");
     const toast = live?.firstElementChild as HTMLElement;

@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { Toast } from "@capacitor/toast";
+import { liveRegionElement } from "./live_region";
 import { prefersReducedMotion } from "./reduced_motion";
 
 /** How long a web toast stays on screen, fades included. */
@@ -52,8 +53,9 @@ const TOAST_STYLE = [
 ].join(";");
 
 /**
- * The browser toast: a polite live region at the bottom centre, above the safe-area inset, showing
- * one toast at a time for `TOAST_VISIBLE_MS` plus the fade out.
+ * The browser toast: a box at the bottom centre, above the safe-area inset, showing one toast at a
+ * time for `TOAST_VISIBLE_MS` plus the fade out. The box sits in the app's live region, so each
+ * toast is said once as it appears.
  */
 export function createWebToaster(
   doc: Document = document,
@@ -63,13 +65,12 @@ export function createWebToaster(
   let region: HTMLElement | undefined;
   let busy = false;
 
-  function liveRegion(): HTMLElement {
+  function toastArea(): HTMLElement {
     if (!region?.isConnected) {
       region = doc.createElement("div");
-      region.setAttribute("role", "status");
-      region.setAttribute("aria-live", "polite");
+      region.dataset.toastArea = "";
       region.style.cssText = REGION_STYLE;
-      doc.body.append(region);
+      liveRegionElement(doc).append(region);
     }
     return region;
   }
@@ -95,7 +96,7 @@ export function createWebToaster(
     const toast = doc.createElement("div");
     toast.style.cssText = TOAST_STYLE;
     toast.textContent = pending.text;
-    liveRegion().append(toast);
+    toastArea().append(toast);
     if (motion) fade(toast, 0, 1);
     pending.shown();
 

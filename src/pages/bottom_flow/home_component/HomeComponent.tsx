@@ -47,6 +47,103 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
   const tileWidth = categoryTileWidth(screenWidth);
   const { firstName, lastName } = store.userDetail;
 
+  // Each part of the catalogue: its title's id, its title, where "View all" leads, its preview.
+  const sections: readonly SectionEntry[] = [
+    {
+      id: "home-categories",
+      title: "Categories",
+      onViewAll: () =>
+        store.update(() => {
+          store.selectedTabIndex = 1;
+        }),
+      preview: (
+        <ul
+          className={styles.tiles}
+          style={{ gridTemplateColumns: `repeat(${tilesPerRow}, minmax(0, ${tileWidth}px))` }}
+        >
+          {store.categoryList.slice(0, PREVIEW.categories).map((category, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is part of the key
+            <li key={`${index}-${category.name}`} className={styles.cell}>
+              <CategoriesComponent
+                model={model.categoriesComponentModels.getModel(category.name, index)}
+                image={category.image}
+                name={category.name}
+                width={tileWidth}
+                compact
+                onTap={() => nav.pushNamed("CategoryRelatedPage", { title: category.name })}
+              />
+            </li>
+          ))}
+        </ul>
+      ),
+    },
+    {
+      id: "home-popular",
+      title: "Popular services",
+      onViewAll: () => nav.pushNamed("PopularServicesPage"),
+      preview: (
+        <MainComponentGrid
+          className={styles.cards}
+          services={store.popularServicesList.slice(0, PREVIEW.popular)}
+          models={model.mainComponentModels1}
+          label="Popular services"
+        />
+      ),
+    },
+    {
+      id: "home-experts",
+      title: "Meet our experts",
+      onViewAll: () => nav.pushNamed("MeetOurExpertsViewAllPage"),
+      preview: (
+        <SideScroller
+          label="Meet our experts"
+          items={store.expertsList.slice(0, PREVIEW.experts)}
+          render={(expert) => (
+            <ExpertChip
+              expert={expert}
+              nameClassName={styles.expertName}
+              onTap={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
+            />
+          )}
+        />
+      ),
+    },
+    {
+      id: "home-recommended",
+      title: "Recommended for you ",
+      onViewAll: () => nav.pushNamed("RecommendedPage"),
+      preview: (
+        <MainComponentGrid
+          className={styles.cards}
+          services={store.recommendedList.slice(0, PREVIEW.recommended)}
+          models={model.mainComponentModels2}
+          label="Recommended for you"
+        />
+      ),
+    },
+    {
+      id: "home-new-release",
+      title: "New release service",
+      onViewAll: () => nav.pushNamed("NewReleaseServicePage"),
+      preview: (
+        <SideScroller
+          label="New release service"
+          items={store.newReleaseList.slice(0, PREVIEW.newRelease)}
+          render={(service, index) => (
+            <NewReleaseServiceComponent
+              service={service}
+              model={model.newReleaseServiceComponentModels.getModel(service.name, index)}
+              isFavourite={isFavourite(service)}
+              onFavourite={() => onFavourite(service)}
+              onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
+              width={cardWidthOnScreen(364, screenWidth)}
+            />
+          )}
+        />
+      ),
+    },
+  ];
+
   return (
     <div className={styles.home}>
       <h1 className="brenlo-sr-only">Home</h1>
@@ -74,107 +171,28 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
         <BannerCarousel model={model} banners={banners} />
         <CarouselIndicator count={banners.length} current={model.carouselCurrentIndex} />
 
-        <HomeSection
-          id="home-categories"
-          title="Categories"
-          rowModel={model.rowComponantModel1}
-          onViewAll={() =>
-            store.update(() => {
-              store.selectedTabIndex = 1;
-            })
-          }
-        >
-          <ul
-            className={styles.tiles}
-            style={{ gridTemplateColumns: `repeat(${tilesPerRow}, minmax(0, ${tileWidth}px))` }}
+        {sections.map(({ id, title, onViewAll, preview }, index) => (
+          <HomeSection
+            key={id}
+            id={id}
+            title={title}
+            rowModel={model.sectionRowModels.getModel(id, index)}
+            onViewAll={onViewAll}
           >
-            {store.categoryList.slice(0, PREVIEW.categories).map((category, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is part of the key
-              <li key={`${index}-${category.name}`} className={styles.cell}>
-                <CategoriesComponent
-                  model={model.categoriesComponentModels.getModel(category.name, index)}
-                  image={category.image}
-                  name={category.name}
-                  width={tileWidth}
-                  compact
-                  onTap={() => nav.pushNamed("CategoryRelatedPage", { title: category.name })}
-                />
-              </li>
-            ))}
-          </ul>
-        </HomeSection>
-
-        <HomeSection
-          id="home-popular"
-          title="Popular services"
-          rowModel={model.rowComponantModel2}
-          onViewAll={() => nav.pushNamed("PopularServicesPage")}
-        >
-          <MainComponentGrid
-            className={styles.cards}
-            services={store.popularServicesList.slice(0, PREVIEW.popular)}
-            models={model.mainComponentModels1}
-            label="Popular services"
-          />
-        </HomeSection>
-
-        <HomeSection
-          id="home-experts"
-          title="Meet our experts"
-          rowModel={model.rowComponantModel3}
-          onViewAll={() => nav.pushNamed("MeetOurExpertsViewAllPage")}
-        >
-          <SideScroller
-            label="Meet our experts"
-            items={store.expertsList.slice(0, PREVIEW.experts)}
-            render={(expert) => (
-              <ExpertChip
-                expert={expert}
-                nameClassName={styles.expertName}
-                onTap={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
-              />
-            )}
-          />
-        </HomeSection>
-
-        <HomeSection
-          id="home-recommended"
-          title="Recommended for you "
-          rowModel={model.rowComponantModel4}
-          onViewAll={() => nav.pushNamed("RecommendedPage")}
-        >
-          <MainComponentGrid
-            className={styles.cards}
-            services={store.recommendedList.slice(0, PREVIEW.recommended)}
-            models={model.mainComponentModels2}
-            label="Recommended for you"
-          />
-        </HomeSection>
-
-        <HomeSection
-          id="home-new-release"
-          title="New release service"
-          rowModel={model.rowComponantModel5}
-          onViewAll={() => nav.pushNamed("NewReleaseServicePage")}
-        >
-          <SideScroller
-            label="New release service"
-            items={store.newReleaseList.slice(0, PREVIEW.newRelease)}
-            render={(service, index) => (
-              <NewReleaseServiceComponent
-                service={service}
-                model={model.newReleaseServiceComponentModels.getModel(service.name, index)}
-                isFavourite={isFavourite(service)}
-                onFavourite={() => onFavourite(service)}
-                onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
-                width={cardWidthOnScreen(364, screenWidth)}
-              />
-            )}
-          />
-        </HomeSection>
+            {preview}
+          </HomeSection>
+        ))}
       </div>
     </div>
   );
+}
+
+interface SectionEntry {
+  /** The title's id, which labels the section. */
+  id: string;
+  title: string;
+  onViewAll: () => void;
+  preview: ReactNode;
 }
 
 interface HomeSectionProps {

@@ -24,11 +24,8 @@ export class HomeComponentModel extends BrenloModel {
   carouselController!: CarouselController;
   /** Where the tab's list was scrolled to when it was last shown. */
   scrollTop = 0;
-  rowComponantModel1!: RowComponantModel;
-  rowComponantModel2!: RowComponantModel;
-  rowComponantModel3!: RowComponantModel;
-  rowComponantModel4!: RowComponantModel;
-  rowComponantModel5!: RowComponantModel;
+  /** The title row of each section, by the section's id. */
+  sectionRowModels!: BrenloDynamicModels<RowComponantModel>;
   categoriesComponentModels!: BrenloDynamicModels<CategoriesComponentModel>;
   mainComponentModels1!: BrenloDynamicModels<MainComponentModel>;
   mainComponentModels2!: BrenloDynamicModels<MainComponentModel>;
@@ -36,11 +33,7 @@ export class HomeComponentModel extends BrenloModel {
 
   override initState(): void {
     this.carouselController = this.own(new CarouselController());
-    this.rowComponantModel1 = this.own(new RowComponantModel());
-    this.rowComponantModel2 = this.own(new RowComponantModel());
-    this.rowComponantModel3 = this.own(new RowComponantModel());
-    this.rowComponantModel4 = this.own(new RowComponantModel());
-    this.rowComponantModel5 = this.own(new RowComponantModel());
+    this.sectionRowModels = this.own(new BrenloDynamicModels(() => new RowComponantModel()));
     this.categoriesComponentModels = this.own(
       new BrenloDynamicModels(() => new CategoriesComponentModel()),
     );

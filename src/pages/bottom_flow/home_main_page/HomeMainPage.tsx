@@ -2,6 +2,7 @@ import { useDeferredValue } from "react";
 import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
 import { createModel } from "../../../brenlo/brenlo_model";
+import { useScreenTitle } from "../../../brenlo/nav/navigator_context";
 import { CategoryMainComponent } from "../category_main_component/CategoryMainComponent";
 import { HomeComponent } from "../home_component/HomeComponent";
 import { MyBookingsComponent } from "../my_bookings_component/MyBookingsComponent";
@@ -32,6 +33,7 @@ export function HomeMainPage() {
   // The bar lights the tapped tab in the tap's own frame; the tab's content (a whole screen's
   // worth) is drawn just after, so the tap is answered at once.
   const shown = useDeferredValue(selected);
+  useScreenTitle(tabs[shown >= 0 && shown <= 2 ? shown : 3]?.label ?? "Home");
 
   const select = (index: number) =>
     store.update(() => {

@@ -48,7 +48,8 @@ describe("the confirmation card", () => {
       </ConfirmationSheet>,
     );
     const title = screen.getByRole("heading", { name: "Your booking successfully" });
-    const card = title.parentElement as HTMLElement;
+    // The title sits with the text, in the card.
+    const card = title.parentElement?.parentElement as HTMLElement;
     expect(card.style.width).toBe("328px");
     expect(title.style).toMatchObject({ fontSize: "20px", whiteSpace: "nowrap" });
     expect(screen.getByText("thank you for choose your service.")).toBeInTheDocument();
@@ -164,9 +165,16 @@ describe("showConfirmationSheet", () => {
 
   it("fills the screen and centres the card, with no background of its own", async () => {
     const { sheet } = await open();
-    const card = screen.getByRole("heading", { name: "Your booking successfully" }).parentElement;
+    const card = screen.getByRole("heading", { name: "Your booking successfully" }).parentElement
+      ?.parentElement;
     expect(sheet.className).toMatch(/fullHeight/);
     expect(card?.parentElement?.style.background).toBe("");
+  });
+
+  it("is modal, and its title and text are its description", async () => {
+    const { sheet } = await open();
+    expect(sheet).toHaveAttribute("aria-modal", "true");
+    expect(sheet).toHaveAccessibleDescription("Your booking successfully");
   });
 
   it("resolves when a button of the card closes it", async () => {

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { prefersReducedMotion } from "../../../brenlo/animations";
 import { AutoSizeText } from "../../../brenlo/auto_size_text/AutoSizeText";
+import { useOverlayDescriptionId } from "../../../brenlo/overlays/overlay_types";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import styles from "./ConfirmationSheet.module.css";
 import { confirmationCardWidth } from "./confirmation_card";
@@ -45,28 +46,32 @@ export function ConfirmationSheet({
   children,
 }: ConfirmationSheetProps) {
   const width = confirmationCardWidth(useScreenWidth(), inset);
+  // The title and the text are what the sheet says: its description.
+  const describes = useOverlayDescriptionId();
   return (
     <div className={styles.card} style={{ width, paddingBlock: verticalPadding }}>
       <StatusCircle picture={image} color={circleColor} />
-      <AutoSizeText
-        as="h2"
-        className={styles.title}
-        text={title}
-        fontSize={titleFontSize}
-        minFontSize={18}
-        maxLines={titleMaxLines}
-        style={{ marginTop: 28, ...(titleFontFamily ? { fontFamily: titleFontFamily } : {}) }}
-      />
-      {text && (
+      <div id={describes} className={styles.words}>
         <AutoSizeText
-          className={styles.text}
-          text={text}
-          fontSize={17}
-          minFontSize={15}
-          maxLines={2}
-          style={{ marginTop: 16, ...(textFontFamily ? { fontFamily: textFontFamily } : {}) }}
+          as="h2"
+          className={styles.title}
+          text={title}
+          fontSize={titleFontSize}
+          minFontSize={18}
+          maxLines={titleMaxLines}
+          style={{ marginTop: 28, ...(titleFontFamily ? { fontFamily: titleFontFamily } : {}) }}
         />
-      )}
+        {text && (
+          <AutoSizeText
+            className={styles.text}
+            text={text}
+            fontSize={17}
+            minFontSize={15}
+            maxLines={2}
+            style={{ marginTop: 16, ...(textFontFamily ? { fontFamily: textFontFamily } : {}) }}
+          />
+        )}
+      </div>
       <div className={styles.buttons}>{children}</div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
+import { useOverlayDescriptionId } from "../../../brenlo/overlays/overlay_types";
 import { useCloseOverlay } from "../../../brenlo/overlays/overlays";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { confirmationCardWidth } from "../confirmation_sheet/confirmation_card";
@@ -23,9 +24,12 @@ export function LogOutComponent({ action }: LogOutComponentProps) {
   createModel(LogOutComponentModel, () => new LogOutComponentModel());
   const close = useCloseOverlay();
   const width = confirmationCardWidth(useScreenWidth(), LOG_OUT_CARD_INSET);
+  const describes = useOverlayDescriptionId();
   return (
     <div className={styles.card} style={{ width }}>
-      <h2 className={styles.question}>Are you sure you want to log out?</h2>
+      <h2 id={describes} className={styles.question}>
+        Are you sure you want to log out?
+      </h2>
       <div className={styles.buttons}>
         <BrenloButton
           text="Cancel"

@@ -37,6 +37,24 @@ describe("BasicDetailsPage", () => {
     await userEvent.click(view.getByRole("button", { name: "Continue" }));
     expect(view.getByText(message)).toBeInTheDocument();
     expect(stackOf(app)).toEqual(["BasicDetailsPage"]);
+    // Focus is on the field, which reads its message.
+    const field = view.getByLabelText(label);
+    expect(field).toHaveFocus();
+    expect(field).toBeInvalid();
+    expect(field).toHaveAccessibleDescription(expect.stringContaining(message));
+  });
+
+  it("Enter walks the fields as their action keys say, and in the e-mail goes on", async () => {
+    const { app, view } = await open();
+    await userEvent.click(view.getByLabelText("First name"));
+    await userEvent.keyboard("{Enter}");
+    expect(view.getByLabelText("Phone number")).toHaveFocus();
+    await userEvent.keyboard("{Enter}");
+    const email = view.getByLabelText("Email address");
+    expect(email).toHaveFocus();
+    expect(email).toHaveAttribute("enterkeyhint", "done");
+    await userEvent.keyboard("{Enter}");
+    expect(stackOf(app)).toEqual(["BasicDetailsPage", "PaymentMethodPage"]);
   });
 
   it("passes on exactly the booking texts it received, not what was typed", async () => {

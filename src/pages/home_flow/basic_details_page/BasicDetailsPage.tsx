@@ -34,7 +34,14 @@ export function BasicDetailsPage(road: BasicDetailsPageProps) {
     <PageScaffold
       asForm
       appBar={<MainAppbar model={model.mainAppbarModel} title="Basic details" />}
-      foot={<BrenloButton text="Continue" options={continueButton} onPressed={onContinue} />}
+      foot={
+        <BrenloButton
+          type="submit"
+          text="Continue"
+          options={continueButton}
+          onPressed={onContinue}
+        />
+      }
     >
       <div className={styles.fields}>
         <BrenloTextField
@@ -66,7 +73,6 @@ export function BasicDetailsPage(road: BasicDetailsPageProps) {
           autoComplete="email"
           autoCapitalize="none"
           enterKeyHint="done"
-          onSubmitted={() => model.textFieldFocusNode2.unfocus()}
         />
       </div>
     </PageScaffold>

@@ -1,35 +1,27 @@
-import { useRef } from "react";
-import { MdKeyboardArrowDown, MdKeyboardArrowUp } from "react-icons/md";
 import { addAndRemoveFavourite } from "../../../app/actions";
 import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
-import { doubleToText } from "../../../backend/schema/util/conversions";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
-import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
-import { useScreenWidth } from "../../../brenlo/use_screen_width";
-import { ExpertChip } from "../../components/expert_chip/ExpertChip";
 import { favouriteButtonLabel } from "../../components/favourites/favourites";
-import { useFavourites } from "../../components/favourites/use_favourite_handler";
-import { cardWidthOnScreen, serviceCardWidth } from "../../components/main_component/card_widths";
-import { MainComponent } from "../../components/main_component/MainComponent";
-import { ReviewComponent } from "../../components/review_component/ReviewComponent";
-import { RowComponant } from "../../components/row_componant/RowComponant";
 import { showSignInSnackBar } from "../../components/sign_in_prompt/sign_in_prompt";
-import { PROCESS_STEPS } from "./process_steps";
 import styles from "./ServiceDetailsPage.module.css";
 import { ServiceDetailsPageModel } from "./ServiceDetailsPageModel";
-import { usePictureShown } from "./use_picture_shown";
+import {
+  ExpertsTeaser,
+  RelatedTeaser,
+  ReviewsTeaser,
+  ServicePictures,
+  ServiceProcess,
+  ServiceSummary,
+} from "./ServiceDetailsSections";
 
 const bookButton = primaryButtonOptions(56);
-
-// The WebP the asset script makes beside each portfolio PNG: every browser the app runs in shows it.
-const PORTFOLIO = [1, 2, 3, 4, 5].map((n) => asset(`Portfolio${n}.webp`));
 
 export type ServiceDetailsPageProps = RouteValues<"ServiceDetailsPage">;
 
@@ -42,12 +34,6 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
   const model = createModel(ServiceDetailsPageModel, () => new ServiceDetailsPageModel());
   const store = useAppState();
   const nav = useNavigator();
-  const favourites = useFavourites();
-  const screenWidth = useScreenWidth();
-  const cardWidth = serviceCardWidth(screenWidth);
-  const reviewCardWidth = cardWidthOnScreen(366, screenWidth);
-  const mainPicture = useRef<HTMLButtonElement>(null);
-  const mainShown = usePictureShown(mainPicture);
 
   if (!detailPage) return <ServiceNotFound />;
   const service = detailPage;
@@ -58,8 +44,6 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
     if (!store.isLogin) showSignInSnackBar(nav);
     else void addAndRemoveFavourite(isFavourite, service);
   };
-
-  const steps = model.isExpanded ? PROCESS_STEPS : PROCESS_STEPS.slice(0, 1);
 
   return (
     <PageScaffold
@@ -85,154 +69,13 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
     >
       <div className={styles.content}>
         <div className={styles.inset}>
-          <button
-            ref={mainPicture}
-            type="button"
-            className={styles.picture}
-            aria-label="Open the gallery"
-            onClick={() => nav.pushNamed("GalleryPage")}
-          >
-            {/* The screen's largest picture: asked for first, not when layout finds it. */}
-            <BrenloNetworkImage
-              src={service.image}
-              alt=""
-              width="100%"
-              height={341}
-              loading="eager"
-              fetchPriority="high"
-            />
-          </button>
-          <div className={styles.thumbnails}>
-            {PORTFOLIO.map((src) => (
-              // After the main picture: it is the screen's largest, and these would share its link.
-              <img
-                key={src}
-                src={mainShown ? src : undefined}
-                alt=""
-                fetchPriority="low"
-                decoding="async"
-                className={styles.thumbnail}
-              />
-            ))}
-          </div>
-          <div className={styles.summary}>
-            <h2 className={styles.name}>{service.name || "Name"}</h2>
-            <p className={styles.rating}>
-              <img src={asset("Star.svg")} alt="" width={20} height={20} />
-              <span>{doubleToText(service.reviews)}</span>
-              <span>({service.totalReviews} reviews)</span>
-            </p>
-            <p className={styles.price}>
-              {store.currencyType}
-              {doubleToText(service.price)}
-            </p>
-          </div>
-          <h2 className={styles.about}>About the process</h2>
-          <div id="process-steps" className={styles.steps}>
-            {steps.map((step) => (
-              <section key={step.heading} className={styles.step}>
-                <h3 className={styles.stepHeading}>{step.heading}</h3>
-                <ul className={styles.lines}>
-                  {step.lines.map((line) => (
-                    <li key={line} className={styles.line}>
-                      {line}
-                    </li>
-                  ))}
-                </ul>
-              </section>
-            ))}
-          </div>
-          <button
-            type="button"
-            className={styles.expand}
-            aria-expanded={model.isExpanded}
-            aria-controls="process-steps"
-            onClick={() =>
-              model.safeSetState(() => {
-                model.isExpanded = !model.isExpanded;
-              })
-            }
-          >
-            {model.isExpanded ? "View less" : "View more"}
-            {model.isExpanded ? (
-              <MdKeyboardArrowUp size={16} aria-hidden />
-            ) : (
-              <MdKeyboardArrowDown size={16} aria-hidden />
-            )}
-          </button>
+          <ServicePictures service={service} />
+          <ServiceSummary service={service} />
+          <ServiceProcess model={model} />
         </div>
-
-        <RowComponant
-          model={model.rowComponantModel1}
-          title="Meet our experts"
-          onTap={() => nav.pushNamed("MeetOurExpertsViewAllPage")}
-        />
-        <ul className={styles.scroller} aria-label="Meet our experts">
-          {store.expertsList.slice(0, 5).map((expert, index) => {
-            const key = `${expert.name}#${index}`;
-            return (
-              <li key={key}>
-                <ExpertChip
-                  expert={expert}
-                  nameClassName={styles.expertName}
-                  onTap={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
-                />
-              </li>
-            );
-          })}
-        </ul>
-
-        <RowComponant
-          model={model.rowComponantModel2}
-          title="Our reviews"
-          onTap={() => nav.pushNamed("OurReviewsPage")}
-        />
-        <ul
-          className={styles.scroller}
-          aria-label="Our reviews"
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: the review cards take no taps, so the row itself must be a keyboard stop to scroll it
-          tabIndex={0}
-        >
-          {store.reviewList.slice(0, 2).map((review, index) => {
-            const key = `${review.name}#${index}`;
-            return (
-              <li key={key}>
-                <ReviewComponent
-                  model={model.reviewComponentModels.getModel(key, index)}
-                  image={review.image}
-                  name={review.name}
-                  title={review.title}
-                  description={review.subTitle}
-                  rating={review.review}
-                  width={reviewCardWidth}
-                />
-              </li>
-            );
-          })}
-        </ul>
-
-        <RowComponant
-          model={model.rowComponantModel3}
-          title="Related service"
-          onTap={() => nav.pushNamed("RelatedServicePage")}
-        />
-        <ul className={styles.related} aria-label="Related service">
-          {store.recommendedList.slice(0, 2).map((related, index) => {
-            const key = `${related.name}#${index}`;
-            return (
-              <li key={key}>
-                <MainComponent
-                  service={related}
-                  model={model.mainComponentModels.getModel(key, index)}
-                  isFavourite={favourites.isFavourite(related)}
-                  onFavourite={() => favourites.onFavourite(related)}
-                  onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: related })}
-                  width={cardWidth}
-                />
-              </li>
-            );
-          })}
-        </ul>
+        <ExpertsTeaser model={model} />
+        <ReviewsTeaser model={model} />
+        <RelatedTeaser model={model} />
       </div>
     </PageScaffold>
   );

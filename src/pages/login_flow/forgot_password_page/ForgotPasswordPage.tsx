@@ -41,11 +41,11 @@ export function ForgotPasswordPage() {
           autoComplete="email"
           autoCapitalize="none"
           enterKeyHint="done"
-          onSubmitted={() => model.textFieldFocusHandle.unfocus()}
         />
       </div>
       <div className={styles.button}>
         <BrenloButton
+          type="submit"
           text="Continue"
           onPressed={onContinue}
           showLoadingIndicator

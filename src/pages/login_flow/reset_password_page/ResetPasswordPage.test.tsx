@@ -114,7 +114,8 @@ describe("ResetPasswordPage", () => {
     const { user, reset, fill } = await openPage();
     await fill("Velvet#42", "Velvet#42");
     await user.click(reset);
-    const card = screen.getByRole("heading", { name: "Password changed!" }).parentElement;
+    const card = screen.getByRole("heading", { name: "Password changed!" }).parentElement
+      ?.parentElement;
     expect(card).toHaveStyle({ width: `${cardWidth}px` });
   });
 });

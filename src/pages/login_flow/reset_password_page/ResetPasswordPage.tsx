@@ -49,11 +49,11 @@ export function ResetPasswordPage() {
         <PasswordFields
           formKey={model.formKey}
           inputs={[model.newPassword, model.confirmPassword]}
-          lastEnter="unfocus"
         />
       </div>
       <div className={styles.button}>
         <BrenloButton
+          type="submit"
           text="Reset password"
           onPressed={onReset}
           showLoadingIndicator

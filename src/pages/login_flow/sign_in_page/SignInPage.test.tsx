@@ -8,9 +8,10 @@ import { stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
 import { freshStore, renderApp, seedPreferences } from "../../../test/render";
 
-const permission = vi.hoisted(() => ({ request: vi.fn<() => Promise<void>>() }));
-vi.mock("../../../brenlo/media/request_permission", () => ({
-  requestPermission: permission.request,
+const permission = vi.hoisted(() => ({ request: vi.fn<() => Promise<void>>(), modal: false }));
+vi.mock("../../../custom_code/platform/notifications_permission", () => ({
+  requestNotificationPermission: permission.request,
+  notificationPromptIsModal: () => permission.modal,
 }));
 
 const hasher = vi.hoisted(() => ({
@@ -26,6 +27,7 @@ vi.mock("../../../app/password_hash", async (importOriginal) => {
 
 beforeEach(() => {
   permission.request.mockReset().mockResolvedValue(undefined);
+  permission.modal = false;
   // A one-shot hash left queued by a test that timed out must not answer the next test's sign-in.
   hasher.hashPassword.mockReset().mockImplementation((text) => hasher.actual(text));
 });
@@ -76,7 +78,11 @@ describe("Log in with the pre-filled demo account", () => {
     expect(await verifyPassword(demoPassword, next.currentPassword)).toBe(true);
   });
 
-  it("is signed in while the notification prompt is up, and leaves only once it is answered", async () => {
+  it.each([
+    ["in a browser, goes home with the prompt still open", false, ["HomeMainPage"]],
+    ["on the phone, waits on the system dialog, which covers the app", true, ["SignInPage"]],
+  ])("is signed in while the notification prompt is up; %s", async (_case, modal, meanwhile) => {
+    permission.modal = modal;
     let answer!: () => void;
     permission.request.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
     const app = await renderApp("/signInPage?isInner=false");
@@ -84,7 +90,8 @@ describe("Log in with the pre-filled demo account", () => {
     await userEvent.click(screen.getByRole("button", { name: "Log in" }));
     await waitFor(() => expect(permission.request).toHaveBeenCalledOnce());
     expect(app.store.isLogin).toBe(true);
-    expect(stackOf(app)).toEqual(["SignInPage"]);
+    await settle();
+    expect(stackOf(app)).toEqual(meanwhile);
 
     await act(async () => answer());
     await waitFor(() => expect(stackOf(app)).toEqual(["HomeMainPage"]));

@@ -54,7 +54,15 @@ export function ChangePasswordPage() {
     <PageScaffold
       asForm
       appBar={<MainAppbar model={model.mainAppbarModel} title="Change password" />}
-      foot={<BrenloButton text="Save" onPressed={save} showLoadingIndicator options={saveButton} />}
+      foot={
+        <BrenloButton
+          type="submit"
+          text="Save"
+          onPressed={save}
+          showLoadingIndicator
+          options={saveButton}
+        />
+      }
     >
       <p className={styles.intro}>
         Change your password today it's time to take back control of your online security
@@ -63,7 +71,6 @@ export function ChangePasswordPage() {
         <PasswordFields
           formKey={model.formKey}
           inputs={[model.currentPassword, model.newPassword, model.confirmPassword]}
-          lastEnter="unfocus"
         />
       </div>
     </PageScaffold>

@@ -126,7 +126,13 @@ export function EditProfilePage() {
               onPressed={() => nav.safePop()}
             />
           </span>
-          <BrenloButton text="Save" showLoadingIndicator options={saveButton} onPressed={save} />
+          <BrenloButton
+            type="submit"
+            text="Save"
+            showLoadingIndicator
+            options={saveButton}
+            onPressed={save}
+          />
         </div>
       }
     >
@@ -196,6 +202,7 @@ export function EditProfilePage() {
             store={model.phoneFieldStore}
             focusHandle={model.phoneFocusHandle}
             formKey={model.formKey}
+            enterKeyHint="done"
           />
         </div>
       </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { libraryPuller, type ModuleGraph, sharedChunkOf } from "../vite.config";
+import { chunkGrouping, type ModuleGraph } from "./chunk-groups.mjs";
 
 /** A module graph from lines "importer -> imported" (static) and "importer => imported" (import()). */
 function graphOf(lines: string[], entry = "/app/src/boot.ts"): ModuleGraph {
@@ -38,6 +38,12 @@ const graph = graphOf([
   `${src("app/screen_loaders.ts")} => ${src("pages/login_flow/sign_up_page/SignUpPage.tsx")}`,
   `${src("app/screen_loaders.ts")} => ${src("pages/profile_flow/settings_page/SettingsPage.tsx")}`,
   `${src("app/screen_loaders.ts")} => ${src("pages/profile_flow/my_profile_page/MyProfilePage.tsx")}`,
+  `${src("app/screen_loaders.ts")} => ${src("pages/bottom_flow/home_main_page/HomeMainPage.tsx")}`,
+  `${src("app/screen_loaders.ts")} => ${src("pages/home_flow/service_details_page/ServiceDetailsPage.tsx")}`,
+  `${src("pages/bottom_flow/home_main_page/HomeMainPage.tsx")} -> ${src("pages/components/card.tsx")}`,
+  `${src("pages/home_flow/service_details_page/ServiceDetailsPage.tsx")} -> ${src("pages/components/card.tsx")}`,
+  `${src("pages/home_flow/service_details_page/ServiceDetailsPage.tsx")} -> ${src("brenlo/form/field.tsx")}`,
+  `${src("pages/bottom_flow/home_main_page/HomeMainPage.tsx")} -> ${src("brenlo/app_bar.tsx")}`,
   `${src("pages/login_flow/sign_in_page/SignInPage.tsx")} -> ${src("brenlo/form/field.tsx")}`,
   `${src("pages/login_flow/sign_in_page/SignInPage.tsx")} -> ${lib("react-icons/md/index.js")}`,
   `${src("pages/login_flow/sign_up_page/SignUpPage.tsx")} -> ${src("brenlo/form/field.tsx")}`,
@@ -63,16 +69,25 @@ describe("the build's chunk groups", () => {
     ],
     ["with all it needs, its library too", lib("react-icons/md/index.js"), "sign-in"],
     [
-      "a first screen's module shared with others stays with it",
-      src("brenlo/form/field.tsx"),
-      "sign-in",
+      "a module that two first screens share goes in the chunk of both",
+      src("pages/components/card.tsx"),
+      "home_service-details",
     ],
     [
-      "a module shared within one part joins that part's chunk",
-      src("pages/components/menu_row.tsx"),
-      "profile-kit",
+      "and so even when other screens share it too",
+      src("brenlo/form/field.tsx"),
+      "sign-in_service-details",
     ],
-    ["one shared across parts joins the common kit", src("brenlo/app_bar.tsx"), "kit"],
+    [
+      "one that a first screen shares with another screen stays with the first screen",
+      src("brenlo/app_bar.tsx"),
+      "home",
+    ],
+    [
+      "one that other screens share goes in the common kit",
+      src("pages/components/menu_row.tsx"),
+      "kit",
+    ],
     ["one that brings a large library stays apart", src("custom_code/phone.tsx"), null],
     ["the large library itself is left alone", lib("libphonenumber-js/index.js"), null],
     ["one that one screen alone uses stays with it", src("brenlo/only_here.ts"), null],
@@ -82,12 +97,16 @@ describe("the build's chunk groups", () => {
       null,
     ],
   ])("%s", (_, id, chunk) => {
-    expect(
-      sharedChunkOf(
-        id,
-        graph,
-        libraryPuller(() => graph),
-      ),
-    ).toBe(chunk);
+    expect(chunkGrouping()(id, graph)).toBe(chunk);
+  });
+
+  it("answers each build's graph afresh", () => {
+    const chunkOf = chunkGrouping();
+    const alone = graphOf([
+      `${src("boot.ts")} => ${src("pages/profile_flow/settings_page/SettingsPage.tsx")}`,
+      `${src("pages/profile_flow/settings_page/SettingsPage.tsx")} -> ${src("pages/components/menu_row.tsx")}`,
+    ]);
+    expect(chunkOf(src("pages/components/menu_row.tsx"), graph)).toBe("kit");
+    expect(chunkOf(src("pages/components/menu_row.tsx"), alone)).toBeNull();
   });
 });
