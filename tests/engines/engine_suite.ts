@@ -150,12 +150,13 @@ export function engineJourneys(engine: EngineName, known: KnownFaults = {}): voi
           "/paymentMethodPage?bookingDate=10%20March%202027&time=10%3A00%20AM&specialistName=Emory%20marsh",
         );
         await s.see(button("Continue to checkout"));
+        // The fieldset's naming line: its legend, or the line it is labelled by.
         const gap = await s.driver.evaluate<{ gap: number; padding: number }>(
           `(() => {
             const set = document.querySelector(".brenlo-page--top fieldset");
-            const legend = set.querySelector("legend");
+            const name = document.getElementById(set.getAttribute("aria-labelledby")) || set.querySelector("legend");
             return {
-              gap: legend.getBoundingClientRect().top - set.getBoundingClientRect().top,
+              gap: name.getBoundingClientRect().top - set.getBoundingClientRect().top,
               padding: parseFloat(getComputedStyle(set).paddingTop),
             };
           })()`,
