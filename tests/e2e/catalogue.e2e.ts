@@ -235,7 +235,7 @@ test.describe("favourites", () => {
     // The recommended list has its own "Hot towel shave": the same name, so the same heart.
     await home.getByRole("button", { name: "View all Recommended for you" }).click();
     const recommended = topScreen(page).getByRole("list", { name: "Recommended for you" });
-    const heart = recommended.getByRole("button", { name: /Hot towel shave .*favourites/ });
+    const heart = recommended.getByRole("button", { name: "Favourite Hot towel shave" });
     await expect(heart).toHaveAttribute("aria-pressed", "true");
     await expect(heart.locator("img")).toHaveAttribute("src", /fav_fill\.svg$/);
 
