@@ -1,14 +1,5 @@
 import {
-  type AvailableTimeSlotStruct,
-  type BannerModelStruct,
-  type BookingModelStruct,
-  type CategoryModelStruct,
-  type ExpertsModelStruct,
-  type GalleryModelStruct,
-  type IntroModelStruct,
   LoginModelStruct,
-  type NotificationsModelStruct,
-  type ReviewModelStruct,
   type ServicesModelStruct,
   SetReminderModelStruct,
 } from "../backend/schema/structs";
@@ -244,6 +235,9 @@ export const persistedFields = [
   text("currentPassword", ""),
 ] as const;
 
+/** The fields that hold the account's own data, reset when it is deleted. */
+const ACCOUNT_FIELDS = ["userDetail", "phone", "countryCodeEdit"] as const;
+
 type PersistedRow = (typeof persistedFields)[number];
 export type PersistedFieldName = PersistedRow["field"];
 
@@ -265,8 +259,31 @@ export function isSameFavourite(a: ServicesModelStruct, b: ServicesModelStruct):
   return a.name === b.name;
 }
 
-/** The persisted fields: accessors made from the table in the class's static block. */
-export interface BrenloAppState extends PersistedValues {}
+/**
+ * The sample catalogue, in memory only (lost at exit): each list is built when first read, not at
+ * start-up, where most of them would wait for a screen that may never open.
+ */
+const catalogueLists = {
+  introList: seed.seedIntroList,
+  categoryList: seed.seedCategoryList,
+  notificationList: seed.seedNotificationList,
+  recommendedList: seed.seedRecommendedList,
+  newReleaseList: seed.seedNewReleaseList,
+  galleryList: seed.seedGalleryList,
+  expertsList: seed.seedExpertsList,
+  popularServicesList: seed.seedPopularServicesList,
+  bookingList: seed.seedBookingList,
+  bannerList: seed.seedBannerList,
+  timeSlotList: seed.seedTimeSlotList,
+  reviewList: seed.seedReviewList,
+};
+
+type CatalogueLists = {
+  -readonly [K in keyof typeof catalogueLists]: ReturnType<(typeof catalogueLists)[K]>;
+};
+
+/** The persisted fields and the catalogue: accessors made in the class's static block. */
+export interface BrenloAppState extends PersistedValues, CatalogueLists {}
 
 /**
  * The app's one source of truth. Setters of persisted fields write through at once (queued,
@@ -286,6 +303,18 @@ export class BrenloAppState {
         set(this: BrenloAppState, value: unknown) {
           this.values[row.field] = value;
           this.persist(row.field);
+        },
+      });
+    }
+    for (const [name, build] of Object.entries(catalogueLists)) {
+      const list = name as keyof CatalogueLists;
+      Object.defineProperty(BrenloAppState.prototype, list, {
+        get(this: BrenloAppState) {
+          this.lists[list] ??= build() as never;
+          return this.lists[list];
+        },
+        set(this: BrenloAppState, value: never) {
+          this.lists[list] = value;
         },
       });
     }
@@ -320,18 +349,8 @@ export class BrenloAppState {
   favouriteList: ServicesModelStruct[] = [];
   /** The tab the home shell shows: 0 home, 1 categories, 2 bookings, 3 profile. */
   selectedTabIndex = 0;
-  introList: IntroModelStruct[] = seed.seedIntroList();
-  categoryList: CategoryModelStruct[] = seed.seedCategoryList();
-  notificationList: NotificationsModelStruct[] = seed.seedNotificationList();
-  recommendedList: ServicesModelStruct[] = seed.seedRecommendedList();
-  newReleaseList: ServicesModelStruct[] = seed.seedNewReleaseList();
-  galleryList: GalleryModelStruct[] = seed.seedGalleryList();
-  expertsList: ExpertsModelStruct[] = seed.seedExpertsList();
-  popularServicesList: ServicesModelStruct[] = seed.seedPopularServicesList();
-  bookingList: BookingModelStruct[] = seed.seedBookingList();
-  bannerList: BannerModelStruct[] = seed.seedBannerList();
-  timeSlotList: AvailableTimeSlotStruct[] = seed.seedTimeSlotList();
-  reviewList: ReviewModelStruct[] = seed.seedReviewList();
+  /** The catalogue lists that have been read or set; the others are built on first read. */
+  private readonly lists: Partial<CatalogueLists> = {};
 
   private constructor() {}
 
@@ -341,16 +360,19 @@ export class BrenloAppState {
    */
   async initializePersistedState(prefs: PreferenceStore = new PreferenceStore()): Promise<void> {
     this.prefs = prefs;
-    for (const row of rows) {
-      try {
-        const stored = await row.stored.read(prefs, row.key);
-        if (row.field === "setReminderList") this.storedReminders = asTexts(stored);
-        if (stored !== undefined) this.values[row.field] = row.decode(stored);
-      } catch (error) {
-        // Flags, texts and lists fail silently; a record says why (its elements, in a list, do).
-        if (row.kind === "record") logDecodeFailure(error);
-      }
-    }
+    // All asked for at once: on the phone each read is a round trip to the native side.
+    await Promise.all(
+      rows.map(async (row) => {
+        try {
+          const stored = await row.stored.read(prefs, row.key);
+          if (row.field === "setReminderList") this.storedReminders = asTexts(stored);
+          if (stored !== undefined) this.values[row.field] = row.decode(stored);
+        } catch (error) {
+          // Flags, texts and lists fail silently; a record says why (its elements, in a list, do).
+          if (row.kind === "record") logDecodeFailure(error);
+        }
+      }),
+    );
     this.stopWatching?.();
     this.stopWatching = prefs.watch((key) => void this.reload(key));
   }
@@ -413,6 +435,23 @@ export class BrenloAppState {
     throw failure.reason;
   }
 
+  /**
+   * A field's value as stored now, after this tab's queued writes: another tab's write that
+   * this one has not been told of yet is in it. Ours when nothing (readable) is stored.
+   */
+  async latest<F extends PersistedFieldName>(field: F): Promise<PersistedValues[F]> {
+    const own = this.values[field] as PersistedValues[F];
+    const row = rowsByField.get(field);
+    if (!row) return own;
+    await this.store.flush();
+    try {
+      const stored = await row.stored.read(this.store, row.key);
+      return stored === undefined ? own : (row.decode(stored) as PersistedValues[F]);
+    } catch {
+      return own;
+    }
+  }
+
   /** Resolves once every preference write issued so far has been tried. */
   flushWrites(): Promise<void> {
     return this.prefs?.flush() ?? Promise.resolve();
@@ -423,13 +462,16 @@ export class BrenloAppState {
     return this.prefs;
   }
 
-  /** Writes a persisted field's current value under its key (queued; `save` waits for it). */
-  private persist(field: PersistedFieldName): void {
+  /**
+   * Writes a persisted field's current value under its key (queued; `save` waits for it).
+   * `replace`: the reminders are written as they are, not merged with another tab's.
+   */
+  private persist(field: PersistedFieldName, replace = false): void {
     const row = rowsByField.get(field);
     if (!row) return;
     const write =
       field === "setReminderList"
-        ? this.persistReminders()
+        ? this.persistReminders(replace)
         : row.stored.write(this.store, row.key, row.encode(this.values[field]));
     // Outside `save` no one waits for the outcome: the in-memory value stands.
     write.catch(() => undefined);
@@ -438,13 +480,13 @@ export class BrenloAppState {
   }
 
   /** The reminders are merged with what is stored, so two tabs adding at once both keep theirs. */
-  private persistReminders(): Promise<void> {
+  private persistReminders(replace: boolean): Promise<void> {
     const row = rowsByField.get("setReminderList") as PersistedField<PersistedFieldName>;
     const base = this.storedReminders;
     const mine = row.encode(this.setReminderList) as string[];
     this.reminderWrites += 1;
     const written = this.store.updateStringList(row.key, (stored) =>
-      mergeReminderTexts(stored ?? base, base, mine),
+      replace ? mine : mergeReminderTexts(stored ?? base, base, mine),
     );
     return written.then(
       (texts) => {
@@ -524,13 +566,48 @@ export class BrenloAppState {
     this.currentPassword = passwordHash;
   }
 
-  /** Signing out and deleting the account make the same changes, then notify once. */
+  /** Signs out (the account, favourites and reminders stay); notifies once. */
   signOut(): void {
-    this.update(() => {
-      this.isLogin = false;
-      this.selectedTabIndex = 0;
-      this.currentPassword = "";
-    });
+    this.update(() => this.setSignedOut());
+  }
+
+  /** What signing out changes, without notifying. */
+  setSignedOut(): void {
+    this.isLogin = false;
+    this.selectedTabIndex = 0;
+    this.currentPassword = "";
+  }
+
+  /**
+   * What deleting the account changes, without notifying (for `save`): signed out, and the
+   * account's own data back to its first-run values: the account, the phone number and its dial
+   * code, the reminders (another tab's too). What belongs to the device stays: onboarding seen,
+   * the currency, the country, the time zone. The favourites, in memory only, are the caller's
+   * to empty once this is stored.
+   */
+  setAccountDeleted(): void {
+    this.setSignedOut();
+    for (const field of ACCOUNT_FIELDS) {
+      this.values[field] = rowsByField.get(field)?.seed();
+      this.persist(field);
+    }
+    this.values.setReminderList = [];
+    this.persist("setReminderList", true);
+  }
+
+  /**
+   * Whether the user is signed in, as the store holds it now: another tab's sign-out may be
+   * stored already and not yet read here. Screens ask it before a save that needs an account.
+   */
+  async isSignedInNow(): Promise<boolean> {
+    if (!this.isLogin) return false;
+    await this.store.flush();
+    try {
+      // Missing: our own sign-in's write did not land; ours stands, as it does in memory.
+      return (await this.store.getBool("brenlo_isLogin")) !== false;
+    } catch {
+      return false;
+    }
   }
 
   addListener(listener: AppStateListener): void {

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
+import { HtmlValidate } from "html-validate";
 import { routeTable } from "../../src/brenlo/nav/routes";
 import {
   A_DAY,
@@ -39,13 +40,6 @@ const booking = (bookingType: string) =>
   });
 const bookingTexts =
   "bookingDate=1%20January%202025&specialistName=Callum%20peyton&time=08%3A00%20AM";
-
-/**
- * Pager dots whose size and spacing the design fixes (7 or 8 wide, 6 or 8 apart): their hit areas
- * fill each gap and reach 48 high, but cannot reach 24 wide without overlapping. Swiping and the
- * pager's own controls do the same.
- */
-const FIXED_DOTS = /^button\[aria-label="(Slide|Picture) \d+ of \d+"\]$/;
 
 interface Visit {
   /** The route's name and, where it is drawn in several ways, which way. */
@@ -351,36 +345,24 @@ const overlays: readonly OverlayCase[] = [
 
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"];
 
-/**
- * Texts whose colours the design fixes below 4.5:1: the booking status chips and the status on
- * a booking's details (amber #F1A80F, green #04B155, red #D93636 on their pale fills or white), and
- * the red #FF3333 label of "Discard changes" on the edit-profile screen.
- * Only the contrast rule leaves them out.
- */
-const FIXED_COLOURS = ["[data-status]", "[data-fixed-colour]"];
-
 async function axeViolations(page: Page): Promise<string[]> {
   // Pages below the top screen are inert and hidden; only what a user can reach counts.
   const hidden = ".brenlo-page:not(.brenlo-page--top)";
-  const all = await new AxeBuilder({ page })
-    .withTags(TAGS)
-    .disableRules(["color-contrast"])
-    .exclude(hidden)
-    .analyze();
-  let contrast = new AxeBuilder({ page }).withRules(["color-contrast"]).exclude(hidden);
-  for (const selector of FIXED_COLOURS) contrast = contrast.exclude(selector);
-  const colours = await contrast.analyze();
-  return [...all.violations, ...colours.violations]
-    .map((v) =>
-      v.id === "target-size"
-        ? { ...v, nodes: v.nodes.filter((n) => !FIXED_DOTS.test(n.target.join(" "))) }
-        : v,
-    )
-    .filter((v) => v.nodes.length > 0)
-    .map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(" ")} ${n.failureSummary ?? ""}`).join(" | ")}`,
-    );
+  const result = await new AxeBuilder({ page }).withTags(TAGS).exclude(hidden).analyze();
+  return result.violations.map(
+    (v) =>
+      `${v.id}: ${v.nodes.map((n) => `${n.target.join(" ")} ${n.failureSummary ?? ""}`).join(" | ")}`,
+  );
+}
+
+const htmlValidate = new HtmlValidate({ extends: ["html-validate:standard"] });
+
+/** What the HTML validator finds in the document as it is drawn now, one line a message. */
+async function htmlFaults(page: Page): Promise<string[]> {
+  const report = await htmlValidate.validateString(await page.content(), "page.html");
+  return report.results.flatMap((result) =>
+    result.messages.map((m) => `${m.ruleId}: ${m.message} (${m.selector ?? ""})`),
+  );
 }
 
 /** Controls whose hit area must reach 48 × 48: by their accessible name, or the tab bar's buttons. */
@@ -773,6 +755,7 @@ test.describe("every route", () => {
       const route = await screen.getAttribute("data-route");
       await page.waitForLoadState("networkidle");
       expect(await axeViolations(page), "axe").toEqual([]);
+      expect(await htmlFaults(page), "html").toEqual([]);
       expect(await motion(page), "motion").toEqual([]);
       expect(await hitAreas(screen), "touch targets").toEqual([]);
       expect(await weakControls(screen), "control contrast").toEqual([]);
@@ -799,6 +782,7 @@ test.describe("every overlay", () => {
           .toBe(true);
       }
       expect(await axeViolations(page), "axe").toEqual([]);
+      expect(await htmlFaults(page), "html").toEqual([]);
       expect(await motion(page), "motion").toEqual([]);
       expect(await hitAreas(overlay), "touch targets").toEqual([]);
       expect(await weakControls(overlay), "control contrast").toEqual([]);

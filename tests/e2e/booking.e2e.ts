@@ -39,14 +39,24 @@ async function titleFocused(page: Page) {
 /** The keyboard of a journey that counts its presses. */
 function countedKeys(page: Page) {
   let presses = 0;
+  const steps: Array<{ step: string; presses: number }> = [];
   const press = async (key: string) => {
     presses += 1;
+    const last = steps.at(-1);
+    if (last) last.presses += 1;
     await page.keyboard.press(key);
   };
   return {
     press,
     get presses() {
       return presses;
+    },
+    /** Presses from here on count towards `name` (the screen the road is on). */
+    step(name: string) {
+      steps.push({ step: name, presses: 0 });
+    },
+    get steps() {
+      return steps.map(({ step, presses }) => `${step} ${presses}`).join(", ");
     },
     /** Presses Tab until the focused control has the given name (its label or its text). */
     async tabTo(name: string | RegExp) {
@@ -249,11 +259,13 @@ test.describe("the booking road", () => {
     await page.goto("/homeMainPage");
     const keys = countedKeys(page);
     await expect(topScreen(page).getByRole("list", { name: "Recommended for you" })).toBeVisible();
+    keys.step("home");
     await keys.tabTo(/^Permanent hair color/);
     await keys.press("Enter");
     await expect(topScreen(page).getByRole("button", { name: "Book now" })).toBeVisible();
     await titleFocused(page);
 
+    keys.step("service details");
     await keys.tabTo("View more");
     await keys.press("Enter");
     await expect(topScreen(page).getByText("Final check")).toBeVisible();
@@ -262,6 +274,7 @@ test.describe("the booking road", () => {
     await expectAt(page, "/meetOurExpertsSelectPage");
     await titleFocused(page);
 
+    keys.step("experts");
     await keys.tabTo("Maren holloway");
     await keys.press("Space");
     await keys.tabTo("Continue");
@@ -271,6 +284,7 @@ test.describe("the booking road", () => {
 
     // The calendar takes one Tab stop, on the shown day; the arrows move from day to day.
     const yesterday = addDays(A_DAY, -1);
+    keys.step("time slot");
     await keys.tabTo(format(A_DAY, "EEEE, d MMMM yyyy"));
     await keys.press("ArrowLeft");
     await expect(page.locator(":focus")).toHaveAccessibleName(
@@ -295,11 +309,13 @@ test.describe("the booking road", () => {
     await expectAt(page, "/basicDetailsPage", booking);
     await titleFocused(page);
 
+    keys.step("basic details");
     await keys.tabTo("Continue");
     await keys.press("Enter");
     await expectAt(page, "/paymentMethodPage", booking);
     await titleFocused(page);
 
+    keys.step("payment method");
     await keys.tabTo("Razor pay");
     await keys.press("ArrowDown");
     await expect(topScreen(page).getByRole("radio", { name: "Stripe" })).toBeChecked();
@@ -308,14 +324,20 @@ test.describe("the booking road", () => {
     await expectAt(page, "/reviewSummaryPage", { ...booking, paymentType: "Stripe" });
     await titleFocused(page);
 
+    keys.step("summary");
     await keys.tabTo("Confirm payment");
     await keys.press("Enter");
     const sheet = page.getByRole("dialog", { name: "Booking confirmed" });
     await expect(sheet).toBeVisible();
+    keys.step("confirmation");
     await keys.tabTo("Go to home");
     await keys.press("Enter");
     await expectAt(page, "/myBookingPage");
-    test.info().annotations.push({ type: "key presses", description: String(keys.presses) });
+    test.info().annotations.push({
+      type: "key presses",
+      description: `${keys.presses}: ${keys.steps}`,
+    });
+    console.log(`key presses ${keys.presses}: ${keys.steps}`);
     // 97 when every slot was a Tab stop of its own; 76 now.
     expect(keys.presses).toBeLessThanOrEqual(90);
   });

@@ -1,9 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { axeViolations, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
-// The salon's status colours (orange, green and red on their pale fills) are fixed by design and
-// fall short of the contrast ratio; the status is also given as a word, never by colour alone.
-const violations = (page: Page) => axeViolations(page, { exclude: ["[data-status]"] });
+const violations = (page: Page) => axeViolations(page);
 
 const card = (page: Page, bookingId: string) =>
   topScreen(page).getByRole("button", { name: new RegExp(bookingId) });
@@ -48,7 +46,7 @@ test("the bookings list opens a booking with that record, and shows the same lis
   const details = topScreen(page);
   await expect(details.getByText("Completed", { exact: true })).toHaveCSS(
     "color",
-    "rgb(4, 177, 85)",
+    "rgb(3, 131, 63)",
   );
   await expect(details.getByText("$142.00")).toBeVisible();
   await expect(cancelOrder(page)).toBeVisible();
@@ -104,7 +102,7 @@ test("a cancelled booking offers no “Cancel order”", async ({ page }) => {
   await openBooking(page, "#6985410213");
   await expect(topScreen(page).getByText("Cancelled", { exact: true })).toHaveCSS(
     "color",
-    "rgb(217, 54, 54)",
+    "rgb(215, 41, 41)",
   );
   await expect(topScreen(page).getByText("Total payment amount")).toBeVisible();
   await expect(cancelOrder(page)).toHaveCount(0);

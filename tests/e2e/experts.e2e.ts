@@ -114,17 +114,11 @@ test.describe("gallery", () => {
     await dot(page, 4).click();
     await expect(dot(page, 4)).toHaveAttribute("aria-current", "true");
     await expect.poll(() => slideLeft(page, 4)).toBe(0);
-    // The active dot is drawn twice the width of the others (its button also holds half of
-    // each gap beside it).
+    // The active dot is drawn twice the width of the others (in its button's ::before).
     const drawnWidth = (index: number) =>
-      dot(page, index).evaluate((button) => {
-        const style = getComputedStyle(button);
-        return (
-          button.getBoundingClientRect().width -
-          Number.parseFloat(style.paddingLeft) -
-          Number.parseFloat(style.paddingRight)
-        );
-      });
+      dot(page, index).evaluate((button) =>
+        Number.parseFloat(getComputedStyle(button, "::before").width),
+      );
     await expect.poll(() => drawnWidth(4)).toBe(16);
     expect(await drawnWidth(1)).toBe(8);
   });

@@ -1,14 +1,15 @@
 import { animationsDone, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
-// Each dot of a pager takes a tap anywhere within half a gap of its drawing, on both sides: the
-// first and the last dot as far out as those between them.
+// Each dot of a pager takes a tap anywhere within 12 px of its centre across and 24 px down or
+// up (a 24 × 48 hit area), the first and the last dot as far out as those between them, while
+// the dot itself is drawn at its own small size.
 
-for (const [path, label, halfGap] of [
-  ["/galleryPage", /^Picture \d+ of \d+$/, 4],
-  ["/portfolioPage", /^Picture \d+ of \d+$/, 4],
-  ["/onboardingPage", /^Slide \d+ of \d+$/, 3],
+for (const [path, label, drawn] of [
+  ["/galleryPage", /^Picture \d+ of \d+$/, 8],
+  ["/portfolioPage", /^Picture \d+ of \d+$/, 8],
+  ["/onboardingPage", /^Slide \d+ of \d+$/, 7],
 ] as const) {
-  test(`${path}: a tap half a gap beside any dot, the last one too, goes to its page`, async ({
+  test(`${path}: a tap at the edge of any dot's 24 × 48 area, the last one too, goes to its page`, async ({
     page,
   }) => {
     await seedStorage(page, path === "/onboardingPage" ? seeds.fresh : seeds.signedIn);
@@ -19,24 +20,31 @@ for (const [path, label, halfGap] of [
     const count = await dots.count();
     expect(count).toBeGreaterThan(2);
     for (let index = 0; index < count; index += 1) {
-      for (const side of ["left", "right"] as const) {
+      // A touch lands on whole CSS pixels: these are the area's outermost pixel rows and columns.
+      for (const [dx, dy] of [
+        [-11.25, 0],
+        [11.25, 0],
+        [0, -23.25],
+        [0, 23.25],
+      ] as const) {
         // From another page, so that the tap has something to change.
         await dots.nth(index === 0 ? 1 : 0).click();
         await expect(dots.nth(index === 0 ? 1 : 0)).toHaveAttribute("aria-current", "true");
-        // The dots widen and narrow as the current one changes: measure once they stand still.
         await animationsDone(page);
-        // Where the dot is drawn: its ::before, inside the button's own box.
-        const drawn = await dots.nth(index).evaluate((dot) => {
-          const box = dot.getBoundingClientRect();
-          const style = getComputedStyle(dot, "::before");
-          const left = box.left + Number.parseFloat(style.left);
-          const right = box.right - Number.parseFloat(style.right);
-          return { left, right, middle: box.top + box.height / 2 };
+        const dot = await dots.nth(index).evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const drawing = getComputedStyle(element, "::before");
+          return {
+            x: box.left + box.width / 2,
+            y: box.top + box.height / 2,
+            width: Number.parseFloat(drawing.width),
+            height: Number.parseFloat(drawing.height),
+          };
         });
-        // A touch lands on whole CSS pixels: this is the half-gap's outermost pixel column.
-        const x = side === "left" ? drawn.left - halfGap + 0.75 : drawn.right + halfGap - 0.75;
-        await page.touchscreen.tap(x, drawn.middle);
-        await expect(dots.nth(index), `dot ${index + 1}, ${side}`).toHaveAttribute(
+        // The drawing stays as small as it was designed.
+        expect(dot).toMatchObject({ width: drawn, height: drawn });
+        await page.touchscreen.tap(dot.x + dx, dot.y + dy);
+        await expect(dots.nth(index), `dot ${index + 1}, ${dx}, ${dy}`).toHaveAttribute(
           "aria-current",
           "true",
         );

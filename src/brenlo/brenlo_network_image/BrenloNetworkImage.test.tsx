@@ -79,6 +79,14 @@ describe("BrenloNetworkImage", () => {
     expect(picture()).toHaveAttribute("decoding", "sync");
   });
 
+  it("gives its size attributes in whole pixels, its style the exact size", () => {
+    // A third of a row: the attributes take only whole numbers.
+    render(<BrenloNetworkImage src={url} alt="Portfolio" width={111.33} height={123.5} />);
+    expect(picture()).toHaveAttribute("width", "111");
+    expect(picture()).toHaveAttribute("height", "124");
+    expect(picture().style).toMatchObject({ width: "111.33px", height: "123.5px" });
+  });
+
   it("falls back to the error picture at the same size, once", () => {
     render(<BrenloNetworkImage src={url} alt="Portfolio" width={48} height={48} />);
     fireEvent.error(picture());

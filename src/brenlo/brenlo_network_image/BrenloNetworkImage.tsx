@@ -68,7 +68,7 @@ export function BrenloNetworkImage({
   const [state, setState] = useState(() => startState(src));
   const { phase: current, webp } = state.src === src ? state : startState(src);
   // A lazy picture is asked for only as it nears the view.
-  const [nearRef, near] = useNearView<HTMLImageElement>(loading === "lazy");
+  const [nearRef, near] = useNearView<HTMLElement>(loading === "lazy");
 
   const showsFallback = current !== "loading" && current !== "loaded";
   const visible = current === "loaded" || current === "fallbackLoaded" || current === "broken";
@@ -84,29 +84,45 @@ export function BrenloNetworkImage({
     else if (current === "fallback") setState({ src, phase: "broken", webp: undefined });
   };
 
+  const box: CSSProperties = {
+    width,
+    height,
+    ...(heroTag !== undefined && { viewTransitionName: heroTransitionName(heroTag) }),
+    ...style,
+  };
+  const imageClass = className ? `${styles.image} ${className}` : styles.image;
+
+  if (!near) {
+    // Until it nears the view the picture is an empty box of its size: an `img` without a
+    // source is not valid, and one with a source would already load. Named as the picture will be.
+    return alt === "" ? (
+      <span ref={nearRef} className={imageClass} aria-hidden style={box} />
+    ) : (
+      <span ref={nearRef} className={imageClass} role="img" aria-label={alt} style={box} />
+    );
+  }
+
   return (
     <img
       ref={nearRef}
-      src={near ? (showsFallback ? ERROR_IMAGE_URL : (webp ?? src)) : undefined}
+      src={showsFallback ? ERROR_IMAGE_URL : (webp ?? src)}
       alt={alt}
-      // A size in px is also the picture's own, so the page keeps its place before it loads.
-      width={typeof width === "number" ? width : undefined}
-      height={typeof height === "number" ? height : undefined}
+      // A size in px is also the picture's own, so the page keeps its place before it loads;
+      // the attribute takes whole pixels, the style the exact size.
+      width={typeof width === "number" ? Math.round(width) : undefined}
+      height={typeof height === "number" ? Math.round(height) : undefined}
       loading={loading}
       fetchPriority={fetchPriority}
       decoding={decoding}
       onLoad={onLoad}
       onError={onError}
-      className={className ? `${styles.image} ${className}` : styles.image}
+      className={imageClass}
       data-loaded={visible || undefined}
       style={{
-        width,
-        height,
         objectFit: fit,
         objectPosition: position,
         transitionDuration: `${fadeInDuration}ms`,
-        ...(heroTag !== undefined && { viewTransitionName: heroTransitionName(heroTag) }),
-        ...style,
+        ...box,
       }}
     />
   );

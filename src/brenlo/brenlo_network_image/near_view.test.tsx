@@ -39,14 +39,29 @@ describe("a lazy picture", () => {
     vi.stubGlobal("IntersectionObserver", FakeObserver);
   });
 
-  it("is asked for only once it nears the view, and then for good", () => {
-    render(<BrenloNetworkImage src={url} alt="Below" width={54} height={54} />);
-    expect(picture("Below")).not.toHaveAttribute("src");
+  it("is a box of its size until it nears the view, then the picture for good", () => {
+    const { container } = render(
+      <BrenloNetworkImage src={url} alt="Below" width={54} height={54} />,
+    );
+    // Not an `img` without a source (invalid HTML), but a box named as the picture.
+    const box = picture("Below");
+    expect(box.tagName).toBe("SPAN");
+    expect(box).toHaveStyle({ width: "54px", height: "54px" });
+    expect(container.querySelector("img")).toBeNull();
     expect(observers.at(-1)?.options?.rootMargin).toBe("400px");
-    reach(picture("Below"));
+    reach(box);
+    expect(picture("Below").tagName).toBe("IMG");
     expect(picture("Below")).toHaveAttribute("src", url);
     // Watched no longer: scrolling away does not take it back.
-    expect(observers.some((o) => o.watched.has(picture("Below")))).toBe(false);
+    expect(observers.some((o) => o.watched.has(box) || o.watched.has(picture("Below")))).toBe(
+      false,
+    );
+  });
+
+  it("a decorative one is a hidden box until then", () => {
+    const { container } = render(<BrenloNetworkImage src={url} alt="" width={54} height={54} />);
+    expect(container.querySelector("span[aria-hidden=true]")).not.toBeNull();
+    expect(container.querySelector("img, [role=img]")).toBeNull();
   });
 
   it("an eager one is asked for at once, unwatched", () => {

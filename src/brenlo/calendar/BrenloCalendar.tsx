@@ -186,7 +186,6 @@ export function BrenloCalendar({
       </div>
       <fieldset
         className={styles.grid}
-        aria-label={`Week of ${dateTimeFormat("d MMMM yyyy", days[0])}`}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
         onPointerCancel={() => {
@@ -199,6 +198,7 @@ export function BrenloCalendar({
           event.stopPropagation();
         }}
       >
+        <legend className="brenlo-sr-only">{`Week of ${dateTimeFormat("d MMMM yyyy", days[0])}`}</legend>
         {WEEKDAY_NAMES.map((name) => (
           <span
             key={name}

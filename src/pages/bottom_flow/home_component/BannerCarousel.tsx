@@ -2,7 +2,13 @@ import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from
 import type { BannerModelStruct } from "../../../backend/schema/structs";
 import { prefersReducedMotion } from "../../../brenlo/animations";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
-import { bannerRounds, firstBannerPage, homeRoundStart, inHomeRound } from "./banner_pages";
+import {
+  bannerRounds,
+  bannerScale,
+  firstBannerPage,
+  homeRoundStart,
+  inHomeRound,
+} from "./banner_pages";
 import styles from "./HomeComponent.module.css";
 import type { HomeComponentModel } from "./HomeComponentModel";
 
@@ -17,6 +23,11 @@ const pageAt = (track: HTMLElement) => Math.round(track.scrollLeft / pageWidth(t
 // Where the browser places the first page itself, in its first layout; elsewhere one measure.
 const placesInitialTarget = () =>
   typeof CSS !== "undefined" && CSS.supports?.("scroll-initial-target", "nearest") === true;
+
+// Where the browser scales the pages by the scrolling itself (a view timeline); elsewhere a
+// scroll listener sets each page's scale.
+const scalesByViewTimeline = () =>
+  typeof CSS !== "undefined" && CSS.supports?.("animation-timeline", "view()") === true;
 
 export interface BannerCarouselProps {
   model: HomeComponentModel;
@@ -48,11 +59,45 @@ function BannerTrack({ model, banners }: BannerCarouselProps) {
   /** Where a keyboard turn is heading while it scrolls, so that quick presses add up. */
   const heading = useRef<number | undefined>(undefined);
   const [announcement, setAnnouncement] = useState("");
+  const [byTimeline] = useState(scalesByViewTimeline);
+  const pageElements = useRef(new Map<number, HTMLElement>());
 
   useLayoutEffect(() => {
     const el = track.current;
     if (el && !placesInitialTarget()) el.scrollLeft = startPage * pageWidth(el);
   }, [startPage]);
+
+  // Without a view timeline: each page's scale from its distance to the centre, drawn before
+  // the first paint and again in the frame after each scroll or resize.
+  useLayoutEffect(() => {
+    const el = track.current;
+    if (!el || byTimeline) return;
+    const draw = () => {
+      const width = pageWidth(el);
+      if (width <= 0) return;
+      const centred = el.scrollLeft / width;
+      for (const [page, element] of pageElements.current) {
+        element.style.transform = `scale(${bannerScale(page - centred).toFixed(4)})`;
+      }
+    };
+    let frame: number | undefined;
+    const onChange = () => {
+      frame ??= requestAnimationFrame(() => {
+        frame = undefined;
+        draw();
+      });
+    };
+    draw();
+    el.addEventListener("scroll", onChange, { passive: true });
+    const resized =
+      typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(onChange);
+    resized?.observe(el);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      el.removeEventListener("scroll", onChange);
+      resized?.disconnect();
+    };
+  }, [byTimeline]);
 
   const report = (page: number) => {
     if (page === shownPage.current) return;
@@ -118,7 +163,7 @@ function BannerTrack({ model, banners }: BannerCarouselProps) {
     <div className={styles.carousel}>
       <section
         ref={track}
-        className={styles.carouselTrack}
+        className={`${styles.carouselTrack} ${byTimeline ? styles.scaledByTimeline : ""}`}
         aria-roledescription="carousel"
         aria-label="Offers"
         // Focused once from the keyboard; the arrow keys turn it.
@@ -131,11 +176,16 @@ function BannerTrack({ model, banners }: BannerCarouselProps) {
           const banner = banners[page % count] as BannerModelStruct;
           const first = page === startPage;
           const className = first ? `${styles.bannerPage} ${styles.startPage}` : styles.bannerPage;
+          const ref = (element: HTMLElement | null) => {
+            if (element) pageElements.current.set(page, element);
+            else pageElements.current.delete(page);
+          };
           // Each banner is announced once, by its drawing in the middle round.
           const own = page >= homeRoundStart(count) && page < homeRoundStart(count) + count;
           return own ? (
             <section
               key={page}
+              ref={ref}
               className={className}
               aria-roledescription="slide"
               aria-label={`${(page % count) + 1} of ${count}`}
@@ -143,7 +193,7 @@ function BannerTrack({ model, banners }: BannerCarouselProps) {
               <BannerContent banner={banner} first={first} />
             </section>
           ) : (
-            <div key={page} className={className} aria-hidden>
+            <div key={page} ref={ref} className={className} aria-hidden>
               <BannerContent banner={banner} first={first} />
             </div>
           );

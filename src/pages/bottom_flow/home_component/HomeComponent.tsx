@@ -1,8 +1,8 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
 import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../../../brenlo/animations";
 import { createModel } from "../../../brenlo/brenlo_model";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { CategoriesComponent } from "../../components/categories_component/CategoriesComponent";
@@ -158,7 +158,7 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
           aria-label="Notifications"
           onClick={() => nav.pushNamed("NotificationPage")}
         >
-          <img src={asset("notification.svg")} alt="" width={24} height={24} />
+          <Icon name="notification.svg" size={24} />
         </button>
       </div>
       <div

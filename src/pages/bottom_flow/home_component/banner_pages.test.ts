@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { bannerRounds, firstBannerPage, homeRoundStart, inHomeRound } from "./banner_pages";
+import {
+  bannerRounds,
+  bannerScale,
+  firstBannerPage,
+  homeRoundStart,
+  inHomeRound,
+} from "./banner_pages";
 
 describe("the banner carousel's pages", () => {
   it.each([
@@ -37,5 +43,17 @@ describe("the banner carousel's pages", () => {
   ])("page %i of %i banners is page %i of the middle round", (page, count, home) => {
     expect(inHomeRound(page, count)).toBe(home);
     expect(home % count).toBe(page % count);
+  });
+
+  it.each([
+    // distance in pages (either side), scale: as the keyframes of banner-scale draw it
+    [0, 1],
+    [0.5, 0.964],
+    [-0.5, 0.964],
+    [1, 0.891],
+    [-1, 0.891],
+    [2.5, 0.891],
+  ])("draws a page %d pages from the centre at %d", (distance, scale) => {
+    expect(bannerScale(distance)).toBeCloseTo(scale, 3);
   });
 });

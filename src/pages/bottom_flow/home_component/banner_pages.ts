@@ -24,6 +24,16 @@ export function firstBannerPage(count: number): number {
   return Math.max(0, Math.min(1, count - 1));
 }
 
+/**
+ * A page's scale at `distance` pages from the centre: whole when centred, 1 − (0.25 d)^1.6 on the
+ * way (an ease-out of the 0.25 enlargement), 0.891 for a neighbour and beyond. The keyframes of
+ * `banner-scale` draw the same where the browser drives them by the scrolling itself.
+ */
+export function bannerScale(distance: number): number {
+  const d = Math.min(1, Math.abs(distance));
+  return 1 - (0.25 * d) ** 1.6;
+}
+
 /** The drawn page of the middle round that shows the same banner as `page`. */
 export function inHomeRound(page: number, count: number): number {
   return homeRoundStart(count) + (((page % count) + count) % count);

@@ -1,4 +1,4 @@
-import { asset } from "../../../app/settings";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { RatingNumber } from "../rating_number/RatingNumber";
 import styles from "./MainComponent.module.css";
 
@@ -6,7 +6,7 @@ import styles from "./MainComponent.module.css";
 export function RatingRow({ rating, reviewCount }: { rating: number; reviewCount: string }) {
   return (
     <span className={styles.rating}>
-      <img src={asset("star_fill.svg")} alt="" width={18} height={18} className={styles.star} />
+      <Icon name="star_fill.svg" size={18} className={styles.star} />
       <span className={styles.ratingText}>
         <RatingNumber rating={rating} />
         <span className={styles.reviewCount}> ({reviewCount} reviews)</span>

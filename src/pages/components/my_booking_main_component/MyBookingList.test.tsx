@@ -3,13 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { BookingModelStruct } from "../../../backend/schema/structs";
 import { NavigatorView } from "../../../brenlo/nav/navigator_context";
-import { BrenloTheme } from "../../../brenlo/theme";
 import { stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
 import { renderApp, seedPreferences, topPage } from "../../../test/render";
 import { MyBookingsComponent } from "../../bottom_flow/my_bookings_component/MyBookingsComponent";
-
-const theme = BrenloTheme.of();
 
 /** Both places that list the bookings: the stand-alone screen and the home shell's tab. */
 const places = [
@@ -40,10 +37,10 @@ describe.each(places)("the bookings list on %s", (_place, open) => {
     const shown = cards();
     expect(shown).toHaveLength(4);
     const expected = [
-      ["#6985410215", "Pending", "rgb(255, 245, 224)", theme.warning],
-      ["#6985410214", "Completed", "rgb(238, 252, 240)", theme.success],
-      ["#6985410213", "Cancelled", "rgb(255, 243, 243)", theme.error],
-      ["#6985410212", "Completed", "rgb(238, 252, 240)", theme.success],
+      ["#6985410215", "Pending", "rgb(255, 245, 224)", "#946709"],
+      ["#6985410214", "Completed", "rgb(238, 252, 240)", "#03833F"],
+      ["#6985410213", "Cancelled", "rgb(255, 243, 243)", "#D72929"],
+      ["#6985410212", "Completed", "rgb(238, 252, 240)", "#03833F"],
     ] as const;
     expected.forEach(([id, type, fill, text], i) => {
       const card = shown[i] as HTMLElement;
@@ -89,7 +86,7 @@ describe.each(places)("the bookings list on %s", (_place, open) => {
     expect(card).toHaveTextContent(
       /^Service nameNameTypeDate & timeDateSpecialistSpecialistBooking idBooking id$/,
     );
-    expect(chip(card as HTMLElement, "Type")).toHaveStyle({ color: theme.error });
+    expect(chip(card as HTMLElement, "Type")).toHaveStyle({ color: "#D72929" });
   });
 
   it("opens a booking's details with that record, and the list is unchanged after", async () => {

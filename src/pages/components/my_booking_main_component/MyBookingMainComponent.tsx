@@ -32,11 +32,7 @@ export function MyBookingMainComponent({
           <span className={styles.label}>Service name</span>
           <span className={styles.name}>{serviceName || "Name"}</span>
         </span>
-        <span
-          className={styles.chip}
-          data-status
-          style={{ background: colors.fill, color: colors.text }}
-        >
+        <span className={styles.chip} style={{ background: colors.fill, color: colors.text }}>
           {bookingTypeText(bookingType)}
         </span>
       </span>

@@ -1,14 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { BrenloTheme } from "../../../brenlo/theme";
 import { bookingStatusColors, bookingTypeText } from "./booking_status";
 
-const theme = BrenloTheme.of();
-const red = { fill: "#FFF3F3", text: theme.error };
+const red = { fill: "#FFF3F3", text: "#D72929" };
 
 describe("bookingStatusColors", () => {
   it.each([
-    ["Pending", { fill: "#FFF5E0", text: theme.warning }],
-    ["Completed", { fill: "#EEFCF0", text: theme.success }],
+    ["Pending", { fill: "#FFF5E0", text: "#946709" }],
+    ["Completed", { fill: "#EEFCF0", text: "#03833F" }],
     ["Cancelled", red],
     ["pending", red],
     ["COMPLETED", red],

@@ -1,6 +1,6 @@
-import { asset } from "../../../app/settings";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { RatingNumber } from "../rating_number/RatingNumber";
 import styles from "./ReviewComponent.module.css";
 import { ReviewComponentModel } from "./ReviewComponentModel";
@@ -45,7 +45,7 @@ export function ReviewComponent({
           <p className={styles.title}>{title || "Title"}</p>
         </div>
         <p className={styles.rating}>
-          <img src={asset("Star.svg")} alt="" width={16} height={16} />
+          <Icon name="Star.svg" size={16} />
           <RatingNumber rating={rating} />
         </p>
       </div>

@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { useEffect, useId, useLayoutEffect, useState } from "react";
 import { useFocusSourceTracking } from "../../../brenlo/form/focus_source";
 import {
   type FieldValidator,
@@ -10,6 +10,16 @@ import {
 } from "../../../brenlo/form/form_kit";
 import { cutToLimit, type TextLimit, textLimits } from "../../../brenlo/form/text_limits";
 import styles from "./ReviewField.module.css";
+
+/** Where the browser sizes a text area to its content itself (not WebKit, nor older Firefox). */
+const sizesToContent = () =>
+  typeof CSS !== "undefined" && CSS.supports?.("field-sizing", "content") === true;
+
+/** The text area as tall as its text: its CSS height limits keep it between one and five lines. */
+function fitToText(area: HTMLTextAreaElement) {
+  area.style.height = "auto";
+  area.style.height = `${area.scrollHeight}px`;
+}
 
 export interface ReviewFieldProps {
   label: string;
@@ -45,6 +55,19 @@ export function ReviewField({
     formKey,
   });
   useFocusSourceTracking();
+  const [bySizing] = useState(sizesToContent);
+  // Elsewhere the field is measured again after each drawing (its text may have changed) and
+  // each change of the window's size.
+  useLayoutEffect(() => {
+    if (!bySizing && inputRef.current) fitToText(inputRef.current);
+  });
+  useEffect(() => {
+    const area = inputRef.current;
+    if (bySizing || !area) return;
+    const onResize = () => fitToText(area);
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, [bySizing, inputRef]);
   const errorId = `${id}-error`;
   const limitId = `${id}-limit`;
   return (
@@ -57,7 +80,7 @@ export function ReviewField({
           ref={inputRef}
           data-focus-box-input
           id={id}
-          className={styles.input}
+          className={`${styles.input} ${bySizing ? styles.sizedByContent : ""}`}
           rows={1}
           value={text}
           maxLength={limit.maxLength}

@@ -16,6 +16,8 @@ async function open(query = booking) {
 describe("PaymentMethodPage", () => {
   it("starts with Razor pay chosen and sends it with the booking texts", async () => {
     const { app, view } = await open();
+    const group = view.getByRole("group", { name: "Select payment method" });
+    expect(within(group).getAllByRole("radio")).toHaveLength(3);
     expect(view.getByRole("radio", { name: "Razor pay" })).toBeChecked();
     expect(view.getByRole("radio", { name: "Razor pay" }).parentElement).toContainHTML(
       "radio_fill.svg",

@@ -1,8 +1,9 @@
-import { asset } from "../../../app/settings";
+import { useId } from "react";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
@@ -17,6 +18,7 @@ export type PaymentMethodPageProps = RouteValues<"PaymentMethodPage">;
 export function PaymentMethodPage(road: PaymentMethodPageProps) {
   const model = createModel(PaymentMethodPageModel, () => new PaymentMethodPageModel());
   const nav = useNavigator();
+  const headingId = useId();
 
   const onCheckout = () =>
     nav.pushNamed("ReviewSummaryPage", {
@@ -31,8 +33,11 @@ export function PaymentMethodPage(road: PaymentMethodPageProps) {
         <BrenloButton text="Continue to checkout" options={checkoutButton} onPressed={onCheckout} />
       }
     >
-      <fieldset className={styles.methods}>
-        <legend className={styles.heading}>Select payment method</legend>
+      {/* Named by a plain first line rather than a legend, which WebKit draws above the padding. */}
+      <fieldset className={styles.methods} aria-labelledby={headingId}>
+        <p id={headingId} className={styles.heading}>
+          Select payment method
+        </p>
         {PAYMENT_METHODS.map((method, index) => {
           const chosen = model.selectedMethod === index;
           return (
@@ -48,14 +53,9 @@ export function PaymentMethodPage(road: PaymentMethodPageProps) {
                   })
                 }
               />
-              <img src={asset(method.icon)} alt="" width={34} height={34} />
+              <Icon name={method.icon} size={34} />
               <span className={styles.label}>{method.label}</span>
-              <img
-                src={asset(chosen ? "radio_fill.svg" : "radio.svg")}
-                alt=""
-                width={24}
-                height={24}
-              />
+              <Icon name={chosen ? "radio_fill.svg" : "radio.svg"} size={24} />
             </label>
           );
         })}

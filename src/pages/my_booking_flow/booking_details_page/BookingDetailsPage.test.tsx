@@ -4,12 +4,9 @@ import { describe, expect, it } from "vitest";
 import type { BookingModelStruct } from "../../../backend/schema/structs";
 import { encodeQuery } from "../../../brenlo/nav/navigator";
 import { encodeParams } from "../../../brenlo/nav/navigator_context";
-import { BrenloTheme } from "../../../brenlo/theme";
 import { aBooking, stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
 import { renderApp, seedPreferences, topPage } from "../../../test/render";
-
-const theme = BrenloTheme.of();
 
 const detailsOf = (booking: BookingModelStruct) =>
   `/bookingDetailsPage?${encodeQuery(encodeParams("BookingDetailsPage", { bookingDetail: booking }))}`;
@@ -27,12 +24,12 @@ const cancelOrder = () => screen.queryByRole("button", { name: "Cancel order" })
 
 describe("BookingDetailsPage", () => {
   it.each([
-    ["Pending", "Pending", theme.warning, true],
-    ["Completed", "Completed", theme.success, true],
-    ["Cancelled", "Cancelled", theme.error, false],
-    ["cancelled", "cancelled", theme.error, true],
-    ["Cancelled ", "Cancelled", theme.error, true],
-    ["", "Type", theme.error, true],
+    ["Pending", "Pending", "#946709", true],
+    ["Completed", "Completed", "#03833F", true],
+    ["Cancelled", "Cancelled", "#D72929", false],
+    ["cancelled", "cancelled", "#D72929", true],
+    ["Cancelled ", "Cancelled", "#D72929", true],
+    ["", "Type", "#D72929", true],
   ])(
     "a %j booking shows %j in its colour; the cancel button: %s",
     async (type, shown, colour, button) => {
