@@ -10,6 +10,7 @@ import { useIsTop } from "../brenlo/nav/use_is_top";
 import { useOverlays } from "../brenlo/overlays/overlays";
 import { PageScaffold } from "../brenlo/page_scaffold/PageScaffold";
 import { showTimePicker } from "../brenlo/time_picker/show_time_picker";
+import { todayAt } from "../custom_code/reminders/reminder_time";
 import { armReminder, noteIfInexact, withdrawReminder } from "../custom_code/reminders/reminders";
 import { NoReminderComponent } from "./NoReminderComponent";
 import { reminderSettings } from "./reminder_settings";
@@ -42,13 +43,7 @@ export function SetReminderPage() {
     // A dismissed picker adds nothing, even after an earlier add on this visit.
     if (!picked || !isTop()) return;
     const today = getCurrentTimestamp();
-    model.pickedTime = new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate(),
-      picked.hour,
-      picked.minute,
-    );
+    model.pickedTime = todayAt(picked.hour, picked.minute, today);
     const reminder = new SetReminderModelStruct({ time: model.pickedTime, isRemind: false });
     // The same minute twice is one reminder: nothing is added, stored or armed again.
     let added = false;
