@@ -9,6 +9,7 @@ import {
 } from "../custom_code/platform/local_notifications";
 import { reminderNotificationId } from "../custom_code/reminders/reminder_time";
 import { freshStore, renderApp, seedPreferences } from "../test/render";
+import { spokenLines } from "../test/spoken";
 import { inTrickyZone, onTrickyDay, trickyRows } from "../test/tricky_days";
 import { rearmStoredReminders } from "./reminder_settings";
 
@@ -176,6 +177,31 @@ describe("SetReminderPage", () => {
     expect((await freshStore()).setReminderList.map((reminder) => reminder.time)).toEqual([
       today(21, 30),
     ]);
+  });
+
+  it("after a delete gives focus to the next delete button, else the one before, else the empty state, and says it", async () => {
+    const { user } = await openPage([
+      reminderAt(today(7, 0)),
+      reminderAt(today(12, 15)),
+      reminderAt(today(21, 30)),
+    ]);
+    const remove = (time: string) =>
+      screen.getByRole("button", { name: `Delete ${time} reminder` });
+    await user.click(remove("12:15 PM"));
+    await vi.waitFor(() => expect(remove("9:30 PM")).toHaveFocus());
+    await user.keyboard("{Enter}");
+    await vi.waitFor(() => expect(remove("7:00 AM")).toHaveFocus());
+    await user.keyboard("{Enter}");
+    await vi.waitFor(() =>
+      expect(screen.getByRole("heading", { name: "No Reminder yet" })).toHaveFocus(),
+    );
+    expect(spokenLines()).toEqual([
+      "12:15 PM reminder deleted",
+      "9:30 PM reminder deleted",
+      "7:00 AM reminder deleted",
+    ]);
+    await addTyped(user, "8", "05", "AM");
+    await vi.waitFor(() => expect(spokenLines()).toContain("8:05 AM reminder added"));
   });
 
   it("keeps the notification of a reminder set twice for the same minute until both are gone", async () => {
