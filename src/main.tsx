@@ -4,6 +4,7 @@ import { BrenloAppState } from "./app/app_state";
 import { MyApp } from "./app/MyApp";
 import { preloadScreenAt } from "./app/screen_loaders";
 import { imageHost } from "./app/settings";
+import { storeStartSettings } from "./app/start_settings";
 import { allowPicturesFrom } from "./brenlo/brenlo_network_image/picture_source";
 import "./brenlo/theme.css";
 import { allPreloads } from "./brenlo/nav/lazy_screen";
@@ -27,6 +28,7 @@ async function main(): Promise<boolean> {
   await lockOrientation();
   const store = BrenloAppState.instance();
   await store.initializePersistedState();
+  void storeStartSettings(store);
   await firstScreen;
   if (await reloading) return false;
   // In the page before anything is said through it.
