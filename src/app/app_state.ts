@@ -49,9 +49,8 @@ function logDecodeFailure(error: unknown): void {
 
 /** The time of day a reminder rings at: two reminders of the same minute are one. */
 export function reminderMinute(reminder: SetReminderModelStruct): string | undefined {
-  const time = reminder.time;
-  if (!time || Number.isNaN(time.getTime())) return undefined;
-  return `${time.getHours()}:${time.getMinutes()}`;
+  const clock = reminder.clock();
+  return clock && `${clock.hour}:${clock.minute}`;
 }
 
 function storedReminderMinute(text: string): string | undefined {

@@ -1,4 +1,5 @@
 import { MdAdd, MdDeleteForever } from "react-icons/md";
+import { reminderMinute } from "../app/app_state";
 import { savedOrReported } from "../app/storage_failure";
 import { useAppState } from "../app/use_app_state";
 import { SetReminderModelStruct } from "../backend/schema/structs";
@@ -11,6 +12,8 @@ import { useOverlays } from "../brenlo/overlays/overlays";
 import { PageScaffold } from "../brenlo/page_scaffold/PageScaffold";
 import { showTimePicker } from "../brenlo/time_picker/show_time_picker";
 import { armReminder, noteIfInexact, withdrawReminder } from "../custom_code/reminders/reminders";
+import { showCustomToastBottom } from "../custom_code/toast";
+import { sayIfReminderCannotRing } from "./cannot_ring";
 import { NoReminderComponent } from "./NoReminderComponent";
 import { reminderSettings } from "./reminder_settings";
 import styles from "./SetReminderPage.module.css";
@@ -23,6 +26,12 @@ async function arm(reminder: SetReminderModelStruct): Promise<void> {
   } catch {
     // Armed again at the next start.
   }
+}
+
+/** A reminder's time of day on the 12-hour clock ("7:05 PM"), or "Time" for one without. */
+function reminderText(reminder: SetReminderModelStruct): string {
+  const clock = reminder.clock();
+  return clock ? datetimeConvert(new Date(2000, 0, 1, clock.hour, clock.minute)) : "Time";
 }
 
 /** The user's daily reminders: one card per reminder, and the button that adds one. */
@@ -41,16 +50,8 @@ export function SetReminderPage() {
     });
     // A dismissed picker adds nothing, even after an earlier add on this visit.
     if (!picked || !isTop()) return;
-    const today = getCurrentTimestamp();
-    model.pickedTime = new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate(),
-      picked.hour,
-      picked.minute,
-    );
-    const reminder = new SetReminderModelStruct({ time: model.pickedTime, isRemind: false });
-    // The same minute twice is one reminder: nothing is added, stored or armed again.
+    model.pickedTime = getCurrentTimestamp();
+    const reminder = SetReminderModelStruct.at(picked, model.pickedTime);
     let added = false;
     const saved = await savedOrReported(() =>
       store.save(() => {
@@ -59,7 +60,18 @@ export function SetReminderPage() {
     );
     store.update();
     // A reminder that could not be stored is neither listed nor armed.
-    if (saved && added) await arm(reminder);
+    if (!saved) return;
+    if (!added) {
+      // The same minute twice is one reminder: said, and the one listed armed again.
+      const listed = store.setReminderList.find(
+        (other) => reminderMinute(other) === reminderMinute(reminder),
+      );
+      await showCustomToastBottom(`A reminder at ${reminderText(reminder)} is set already.`);
+      if (listed) await arm(listed);
+      return;
+    }
+    await arm(reminder);
+    await sayIfReminderCannotRing();
   };
 
   const onDelete = async (index: number) => {
@@ -81,7 +93,7 @@ export function SetReminderPage() {
         {reminders.length > 0 ? (
           <ul className={styles.list} aria-label="Reminders">
             {reminders.map((reminder, index) => {
-              const text = reminder.time ? datetimeConvert(reminder.time) : "Time";
+              const text = reminderText(reminder);
               return (
                 // biome-ignore lint/suspicious/noArrayIndexKey: two reminders may share a time; the list is removed from by position
                 <li key={index}>
