@@ -124,12 +124,12 @@ export function noteIfInexact(outcome: ScheduleOutcome): void {
 export interface ZoneWatch {
   zone(): string | undefined;
   /** Calls `check` now and then: when the page wakes, and every minute. */
-  every(check: () => void): void;
+  onCheck(check: () => void): void;
 }
 
 const browserZoneWatch: ZoneWatch = {
   zone: deviceTimeZoneName,
-  every: (check) => {
+  onCheck: (check) => {
     document.addEventListener("visibilitychange", check);
     window.setInterval(check, 60_000);
   },
@@ -145,7 +145,7 @@ export function followZoneChanges(
   watch: ZoneWatch = browserZoneWatch,
 ): void {
   let known = watch.zone();
-  watch.every(() => {
+  watch.onCheck(() => {
     const zone = watch.zone();
     if (zone === known) return;
     known = zone;
