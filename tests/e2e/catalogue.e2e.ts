@@ -237,7 +237,7 @@ test.describe("favourites", () => {
     const recommended = topScreen(page).getByRole("list", { name: "Recommended for you" });
     const heart = recommended.getByRole("button", { name: /Hot towel shave .*favourites/ });
     await expect(heart).toHaveAttribute("aria-pressed", "true");
-    await expect(heart.locator("img")).toHaveAttribute("src", /fav_fill\.svg$/);
+    await expect(heart.locator("svg")).toHaveAttribute("data-icon", "fav_fill.svg");
 
     // Taking it away there empties it everywhere.
     await heart.click();

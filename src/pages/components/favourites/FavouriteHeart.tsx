@@ -1,4 +1,4 @@
-import { asset } from "../../../app/settings";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { favouriteButtonLabel } from "./favourites";
 
 export interface FavouriteHeartProps {
@@ -27,7 +27,7 @@ export function FavouriteHeart({
       aria-pressed={isFavourite}
       onClick={onFavourite}
     >
-      <img src={asset(isFavourite ? "fav_fill.svg" : emptyIcon)} alt="" width={16} height={16} />
+      <Icon name={isFavourite ? "fav_fill.svg" : emptyIcon} size={16} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { ServicesModelStruct } from "../../../backend/schema/structs";
@@ -74,10 +74,7 @@ describe("the favourite handler", () => {
     expect(app.store.favouriteList.map((s) => s.price)).toEqual([30]);
     // Every filled heart shows the filled picture.
     for (const heart of hearts("Classic men's cut", true)) {
-      expect(within(heart).getByRole("presentation", { hidden: true })).toHaveAttribute(
-        "src",
-        "/assets/images/fav_fill.svg",
-      );
+      expect(heart.querySelector("svg")).toHaveAttribute("data-icon", "fav_fill.svg");
     }
 
     await userEvent.click(hearts("Classic men's cut", true)[0] as HTMLElement);

@@ -1,7 +1,7 @@
-import { asset } from "../../../app/settings";
 import { doubleToText } from "../../../backend/schema/util/conversions";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
+import { Icon } from "../../../brenlo/icon/Icon";
 import styles from "./ReviewComponent.module.css";
 import { ReviewComponentModel } from "./ReviewComponentModel";
 
@@ -46,7 +46,7 @@ export function ReviewComponent({
           <p className={styles.title}>{title || "Title"}</p>
         </div>
         <p className={styles.rating}>
-          <img src={asset("Star.svg")} alt="Rating" width={16} height={16} />
+          <Icon name="Star.svg" size={16} label="Rating" />
           <span>{ratingText}</span>
         </p>
       </div>

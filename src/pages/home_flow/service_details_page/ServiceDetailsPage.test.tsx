@@ -111,7 +111,7 @@ describe("ServiceDetailsPage", () => {
     expect(heart(view())).toHaveAttribute("aria-pressed", "false");
     await userEvent.click(heart(view()));
     await waitFor(() => expect(heart(view())).toHaveAttribute("aria-pressed", "true"));
-    expect(heart(view()).querySelector("img")?.getAttribute("src")).toMatch(/fav_fill\.svg$/);
+    expect(heart(view()).querySelector("svg")?.dataset.icon).toBe("fav_fill.svg");
     expect(app.store.favouriteList.map((s) => s.name)).toEqual(["Permanent hair color"]);
     expect(await screen.findByText("Service is favourite")).toBeInTheDocument();
 

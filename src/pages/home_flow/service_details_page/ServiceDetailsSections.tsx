@@ -5,6 +5,7 @@ import { useAppState } from "../../../app/use_app_state";
 import type { ServicesModelStruct } from "../../../backend/schema/structs/services_model_struct";
 import { doubleToText } from "../../../backend/schema/util/conversions";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { ExpertChip } from "../../components/expert_chip/ExpertChip";
@@ -74,7 +75,7 @@ export function ServiceSummary({ service }: { service: ServicesModelStruct }) {
     <div className={styles.summary}>
       <h2 className={styles.name}>{service.name || "Name"}</h2>
       <p className={styles.rating}>
-        <img src={asset("Star.svg")} alt="" width={20} height={20} />
+        <Icon name="Star.svg" size={20} />
         <span>{doubleToText(service.reviews)}</span>
         <span>({service.totalReviews} reviews)</span>
       </p>
