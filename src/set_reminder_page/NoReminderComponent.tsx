@@ -5,7 +5,7 @@ import styles from "./SetReminderPage.module.css";
 /** The reminders screen with no reminder: a calendar in a circle and how to add one. */
 export function NoReminderComponent() {
   return (
-    <div className={styles.empty}>
+    <div className={styles.empty} data-empty-state>
       <div className={styles.emptyCircle}>
         <Icon name="calendar.svg" size={52} />
       </div>

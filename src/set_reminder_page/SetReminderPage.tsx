@@ -3,14 +3,17 @@ import { reminderMinute } from "../app/app_state";
 import { savedOrReported } from "../app/storage_failure";
 import { useAppState } from "../app/use_app_state";
 import { SetReminderModelStruct } from "../backend/schema/structs";
+import { announce } from "../brenlo/announce";
 import { MainAppbar } from "../brenlo/app_bars/app_bars";
 import { createModel } from "../brenlo/brenlo_model";
 import { getCurrentTimestamp } from "../brenlo/brenlo_util";
 import { datetimeConvert } from "../brenlo/custom_functions";
+import { useFocusAfterRemoval } from "../brenlo/focus_after_removal";
 import { useIsTop } from "../brenlo/nav/use_is_top";
 import { useOverlays } from "../brenlo/overlays/overlays";
 import { PageScaffold } from "../brenlo/page_scaffold/PageScaffold";
 import { showTimePicker } from "../brenlo/time_picker/show_time_picker";
+import { todayAt } from "../custom_code/reminders/reminder_time";
 import { armReminder, noteIfInexact, withdrawReminder } from "../custom_code/reminders/reminders";
 import { showCustomToastBottom } from "../custom_code/toast";
 import { sayIfReminderCannotRing } from "./cannot_ring";
@@ -50,7 +53,7 @@ export function SetReminderPage() {
     });
     // A dismissed picker adds nothing, even after an earlier add on this visit.
     if (!picked || !isTop()) return;
-    model.pickedTime = getCurrentTimestamp();
+    model.pickedTime = todayAt(picked.hour, picked.minute, getCurrentTimestamp());
     const reminder = SetReminderModelStruct.at(picked, model.pickedTime);
     let added = false;
     const saved = await savedOrReported(() =>
@@ -70,18 +73,26 @@ export function SetReminderPage() {
       if (listed) await arm(listed);
       return;
     }
+    announce(`${reminderText(reminder)} reminder added`);
     await arm(reminder);
     await sayIfReminderCannotRing();
   };
 
+  // The delete button of the reminder that takes the deleted one's place, or the empty state,
+  // gets focus.
+  const willRemove = useFocusAfterRemoval(`.${styles.delete}`);
+
   const onDelete = async (index: number) => {
     const removed = reminders[index];
     if (!removed) return;
+    willRemove(index);
     const saved = await savedOrReported(() =>
       store.save(() => store.removeAtIndexFromSetReminderList(index)),
     );
     store.update();
-    if (saved) withdrawReminder(removed, store.setReminderList).catch(() => undefined);
+    if (!saved) return;
+    announce(`${reminderText(removed)} reminder deleted`);
+    withdrawReminder(removed, store.setReminderList).catch(() => undefined);
   };
 
   return (

@@ -68,11 +68,11 @@ export class SetReminderModelStruct extends BaseStruct {
     return { hour: time.getHours(), minute: time.getMinutes() };
   }
 
-  /** A reminder for `clock`, set on `day` (its date part), in the stored form. */
-  static at(clock: ReminderClock, day: Date): SetReminderModelStruct {
+  /** A reminder for `clock`, whose `time` is the instant it was first set for. */
+  static at(clock: ReminderClock, time: Date): SetReminderModelStruct {
     const pad = (value: number) => String(value).padStart(2, "0");
     return new SetReminderModelStruct({
-      time: new Date(day.getFullYear(), day.getMonth(), day.getDate(), clock.hour, clock.minute),
+      time: new Date(time.getTime()),
       isRemind: false,
       timeOfDay: `${pad(clock.hour)}:${pad(clock.minute)}`,
     });

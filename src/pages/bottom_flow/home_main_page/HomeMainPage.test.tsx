@@ -56,7 +56,10 @@ describe("the home shell", () => {
     const app = await renderApp("/homeMainPage");
     await userEvent.click(tabButton("Categories"));
     await userEvent.click(tabButton("Home"));
-    const [heart] = screen.getAllByRole("button", { name: "Add Classic men's cut to favourites" });
+    const [heart] = screen.getAllByRole("button", {
+      name: "Favourite Classic men's cut",
+      pressed: false,
+    });
     await userEvent.click(heart as HTMLElement);
     expect(app.store.favouriteList).toHaveLength(1);
     expect(tabButton("Home")).toHaveAttribute("aria-current", "page");

@@ -23,7 +23,7 @@ export function FavouriteHeart({
     <button
       type="button"
       className={className}
-      aria-label={favouriteButtonLabel(name, isFavourite)}
+      aria-label={favouriteButtonLabel(name)}
       aria-pressed={isFavourite}
       onClick={onFavourite}
     >

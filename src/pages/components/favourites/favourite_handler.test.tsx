@@ -47,7 +47,7 @@ function Cards({ services }: { services: ServicesModelStruct[] }) {
 
 const hearts = (name: string, pressed: boolean) =>
   screen.queryAllByRole("button", {
-    name: pressed ? `Remove ${name} from favourites` : `Add ${name} to favourites`,
+    name: `Favourite ${name}`,
     pressed,
   });
 
@@ -90,6 +90,6 @@ describe("the favourite handler", () => {
     );
     expect(screen.getByText("$40.0")).toBeInTheDocument();
     expect(screen.getByText("$12.0")).toBeInTheDocument();
-    expect(screen.getAllByText(/^4\.0/)).toHaveLength(1);
+    expect(screen.getAllByText("4.0 out of 5")).toHaveLength(1);
   });
 });

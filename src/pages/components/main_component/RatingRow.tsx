@@ -1,5 +1,5 @@
-import { doubleToText } from "../../../backend/schema/util/conversions";
 import { Icon } from "../../../brenlo/icon/Icon";
+import { RatingNumber } from "../rating_number/RatingNumber";
 import styles from "./MainComponent.module.css";
 
 /** The star, the rating and " (N reviews)", cut to one line. */
@@ -8,7 +8,7 @@ export function RatingRow({ rating, reviewCount }: { rating: number; reviewCount
     <span className={styles.rating}>
       <Icon name="star_fill.svg" size={18} className={styles.star} />
       <span className={styles.ratingText}>
-        {doubleToText(rating)}
+        <RatingNumber rating={rating} />
         <span className={styles.reviewCount}> ({reviewCount} reviews)</span>
       </span>
     </span>

@@ -21,7 +21,7 @@ async function open(
 const heart = (view: ReturnType<typeof within>) =>
   within(
     view.getByRole("heading", { level: 1, name: "Service details" }).parentElement as HTMLElement,
-  ).getByRole("button", { name: /favourites$/ });
+  ).getByRole("button", { name: /^Favourite / });
 
 describe("ServiceDetailsPage", () => {
   it.each([

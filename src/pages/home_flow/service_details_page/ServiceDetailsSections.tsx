@@ -12,6 +12,7 @@ import { ExpertChip } from "../../components/expert_chip/ExpertChip";
 import { useFavourites } from "../../components/favourites/use_favourite_handler";
 import { cardWidthOnScreen, serviceCardWidth } from "../../components/main_component/card_widths";
 import { MainComponent } from "../../components/main_component/MainComponent";
+import { RatingNumber } from "../../components/rating_number/RatingNumber";
 import { ReviewComponent } from "../../components/review_component/ReviewComponent";
 import { RowComponant } from "../../components/row_componant/RowComponant";
 import { PROCESS_STEPS } from "./process_steps";
@@ -76,7 +77,7 @@ export function ServiceSummary({ service }: { service: ServicesModelStruct }) {
       <h2 className={styles.name}>{service.name || "Name"}</h2>
       <p className={styles.rating}>
         <Icon name="Star.svg" size={20} />
-        <span>{doubleToText(service.reviews)}</span>
+        <RatingNumber rating={service.reviews} />
         <span>({service.totalReviews} reviews)</span>
       </p>
       <p className={styles.price}>
