@@ -99,7 +99,7 @@ test.describe("the booking road", () => {
 
     await screen.getByRole("button", { name: "Book now" }).click();
     await expectAt(page, "/meetOurExpertsSelectPage");
-    await topScreen(page).getByRole("button", { name: "Emory marsh" }).click();
+    await topScreen(page).getByText("Emory marsh", { exact: true }).click();
     await topScreen(page).getByRole("button", { name: "Continue" }).click();
     await expectAt(page, "/selectTimeSlotPage", { specialistName: "Emory marsh" });
 
@@ -135,7 +135,7 @@ test.describe("the booking road", () => {
     await seedStorage(page, seeds.guest);
     await page.goto(serviceLink);
     await topScreen(page).getByRole("button", { name: "Book now" }).click();
-    await topScreen(page).getByRole("button", { name: "Ansel Wren" }).click();
+    await topScreen(page).getByText("Ansel Wren", { exact: true }).click();
     await topScreen(page).getByRole("button", { name: "Continue" }).click();
     await expect(page.getByText("Please log in first")).toBeVisible();
     await expectAt(page, "/meetOurExpertsSelectPage");
@@ -145,10 +145,7 @@ test.describe("the booking road", () => {
     await topScreen(page).getByRole("button", { name: "Log in" }).click();
     await expectAt(page, "/meetOurExpertsSelectPage");
     const experts = topScreen(page);
-    await expect(experts.getByRole("button", { name: "Ansel Wren" })).toHaveAttribute(
-      "aria-pressed",
-      "true",
-    );
+    await expect(experts.getByRole("radio", { name: "Ansel Wren" })).toBeChecked();
     await experts.getByRole("button", { name: "Continue" }).click();
     await expectAt(page, "/selectTimeSlotPage", { specialistName: "Ansel Wren" });
   });
