@@ -1,8 +1,6 @@
-import { paramTextLimit } from "../brenlo/form/text_limits";
 import { BrenloParameters } from "../brenlo/nav/brenlo_parameters";
 import { decodeQuery } from "../brenlo/nav/navigator";
-import { decodeParams, type RouteName, routeAtPath } from "../brenlo/nav/routes";
-import { ParamType } from "../brenlo/nav/serialization_util";
+import { decodeParams, isParamTooLong, type RouteName, routeAtPath } from "../brenlo/nav/routes";
 
 /**
  * Links from outside the app (on Android, a `velmora://` link from any app or web page). Such a
@@ -76,7 +74,7 @@ export function linkOpening(link: string, context: LinkContext): LinkOpening {
   for (const [name, kind] of Object.entries(route.params)) {
     const text = query[name];
     if (text === undefined) continue;
-    if (text.length > paramTextLimit(name, kind.type === ParamType.DataStruct)) {
+    if (isParamTooLong(name, kind, text)) {
       return { open: undefined, why: `${name} too long` };
     }
     params[name] = text;

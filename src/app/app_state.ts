@@ -244,6 +244,9 @@ export const persistedFields = [
   text("currentPassword", ""),
 ] as const;
 
+/** The fields that hold the account's own data, reset when it is deleted. */
+const ACCOUNT_FIELDS = ["userDetail", "phone", "countryCodeEdit"] as const;
+
 type PersistedRow = (typeof persistedFields)[number];
 export type PersistedFieldName = PersistedRow["field"];
 
@@ -413,6 +416,23 @@ export class BrenloAppState {
     throw failure.reason;
   }
 
+  /**
+   * A field's value as stored now, after this tab's queued writes: another tab's write that
+   * this one has not been told of yet is in it. Ours when nothing (readable) is stored.
+   */
+  async latest<F extends PersistedFieldName>(field: F): Promise<PersistedValues[F]> {
+    const own = this.values[field] as PersistedValues[F];
+    const row = rowsByField.get(field);
+    if (!row) return own;
+    await this.store.flush();
+    try {
+      const stored = await row.stored.read(this.store, row.key);
+      return stored === undefined ? own : (row.decode(stored) as PersistedValues[F]);
+    } catch {
+      return own;
+    }
+  }
+
   /** Resolves once every preference write issued so far has been tried. */
   flushWrites(): Promise<void> {
     return this.prefs?.flush() ?? Promise.resolve();
@@ -423,13 +443,16 @@ export class BrenloAppState {
     return this.prefs;
   }
 
-  /** Writes a persisted field's current value under its key (queued; `save` waits for it). */
-  private persist(field: PersistedFieldName): void {
+  /**
+   * Writes a persisted field's current value under its key (queued; `save` waits for it).
+   * `replace`: the reminders are written as they are, not merged with another tab's.
+   */
+  private persist(field: PersistedFieldName, replace = false): void {
     const row = rowsByField.get(field);
     if (!row) return;
     const write =
       field === "setReminderList"
-        ? this.persistReminders()
+        ? this.persistReminders(replace)
         : row.stored.write(this.store, row.key, row.encode(this.values[field]));
     // Outside `save` no one waits for the outcome: the in-memory value stands.
     write.catch(() => undefined);
@@ -438,13 +461,13 @@ export class BrenloAppState {
   }
 
   /** The reminders are merged with what is stored, so two tabs adding at once both keep theirs. */
-  private persistReminders(): Promise<void> {
+  private persistReminders(replace: boolean): Promise<void> {
     const row = rowsByField.get("setReminderList") as PersistedField<PersistedFieldName>;
     const base = this.storedReminders;
     const mine = row.encode(this.setReminderList) as string[];
     this.reminderWrites += 1;
     const written = this.store.updateStringList(row.key, (stored) =>
-      mergeReminderTexts(stored ?? base, base, mine),
+      replace ? mine : mergeReminderTexts(stored ?? base, base, mine),
     );
     return written.then(
       (texts) => {
@@ -524,13 +547,48 @@ export class BrenloAppState {
     this.currentPassword = passwordHash;
   }
 
-  /** Signing out and deleting the account make the same changes, then notify once. */
+  /** Signs out (the account, favourites and reminders stay); notifies once. */
   signOut(): void {
-    this.update(() => {
-      this.isLogin = false;
-      this.selectedTabIndex = 0;
-      this.currentPassword = "";
-    });
+    this.update(() => this.setSignedOut());
+  }
+
+  /** What signing out changes, without notifying. */
+  setSignedOut(): void {
+    this.isLogin = false;
+    this.selectedTabIndex = 0;
+    this.currentPassword = "";
+  }
+
+  /**
+   * What deleting the account changes, without notifying (for `save`): signed out, and the
+   * account's own data back to its first-run values: the account, the phone number and its dial
+   * code, the reminders (another tab's too). What belongs to the device stays: onboarding seen,
+   * the currency, the country, the time zone. The favourites, in memory only, are the caller's
+   * to empty once this is stored.
+   */
+  setAccountDeleted(): void {
+    this.setSignedOut();
+    for (const field of ACCOUNT_FIELDS) {
+      this.values[field] = rowsByField.get(field)?.seed();
+      this.persist(field);
+    }
+    this.values.setReminderList = [];
+    this.persist("setReminderList", true);
+  }
+
+  /**
+   * Whether the user is signed in, as the store holds it now: another tab's sign-out may be
+   * stored already and not yet read here. Screens ask it before a save that needs an account.
+   */
+  async isSignedInNow(): Promise<boolean> {
+    if (!this.isLogin) return false;
+    await this.store.flush();
+    try {
+      // Missing: our own sign-in's write did not land; ours stands, as it does in memory.
+      return (await this.store.getBool("brenlo_isLogin")) !== false;
+    } catch {
+      return false;
+    }
   }
 
   addListener(listener: AppStateListener): void {

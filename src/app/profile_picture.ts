@@ -36,7 +36,8 @@ class ProfilePictureHolder {
       this.prefs
         .getString(PROFILE_PICTURE_KEY)
         .then((text) => {
-          if (isStoredProfilePicture(text) && text !== this.url) this.set(text);
+          const next = isStoredProfilePicture(text) ? text : undefined;
+          if (next !== this.url) this.set(next);
         })
         .catch(() => undefined);
     });
@@ -69,6 +70,24 @@ class ProfilePictureHolder {
     this.set(url);
   }
 
+  /** The picture as stored now (another tab's included); `undefined` for none. */
+  async stored(): Promise<string | undefined> {
+    await this.prefs.flush();
+    try {
+      const text = await this.prefs.getString(PROFILE_PICTURE_KEY);
+      return isStoredProfilePicture(text) ? text : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Forgets the picture, stored and shown; rejects (`StorageWriteError`) when it could not. */
+  async remove(): Promise<void> {
+    this.saved = true;
+    await this.prefs.remove(PROFILE_PICTURE_KEY);
+    this.set(undefined);
+  }
+
   flush(): Promise<void> {
     return this.prefs.flush();
   }
@@ -78,7 +97,7 @@ class ProfilePictureHolder {
     return () => this.listeners.delete(listener);
   }
 
-  private set(url: string): void {
+  private set(url: string | undefined): void {
     this.url = url;
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
@@ -115,6 +134,37 @@ export function loadProfilePicture(): Promise<void> {
 export async function saveProfilePicture(url: string): Promise<void> {
   if (!isStoredProfilePicture(url)) return;
   await holder().save(url);
+}
+
+/** The picture as stored now, another tab's newer one included. */
+export function storedProfilePicture(): Promise<string | undefined> {
+  return holder().stored();
+}
+
+/**
+ * Keeps `url` as the picture and runs `step` (the rest of one save). When `step` fails, the
+ * picture kept before is put back, so the save lands whole or not at all; `step`'s error is
+ * passed on. Without a `url`, runs `step` alone.
+ */
+export async function withProfilePicture(
+  url: string | undefined,
+  step: () => Promise<void>,
+): Promise<void> {
+  if (!url || !isStoredProfilePicture(url)) return step();
+  const kept = holder();
+  const before = await kept.stored();
+  await kept.save(url);
+  try {
+    await step();
+  } catch (error) {
+    await (before ? kept.save(before) : kept.remove()).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Removes the kept picture (the account was deleted); rejects when it could not be. */
+export async function removeProfilePicture(): Promise<void> {
+  await holder().remove();
 }
 
 /** Resolves once the picture's write has been tried. */

@@ -3,10 +3,18 @@ import type { ScreenTable } from "../brenlo/nav/navigator_context";
 import type { RouteValues } from "../brenlo/nav/routes";
 import { SplashPage } from "../pages/splash_flow/splash_page/SplashPage";
 import { type LazyRouteName, screenLoaders } from "./screen_loaders";
+import { isSignedInRoute, SignedInOnly } from "./signed_in_only";
 
 /** Route `N`'s builder: its screen, loaded on first use, with the route's values as props. */
 function lazyBuilder<N extends LazyRouteName>(name: N) {
   const Screen = lazyScreen(screenLoaders[name]);
+  if (isSignedInRoute(name)) {
+    return (values: RouteValues<N>) => (
+      <SignedInOnly>
+        <Screen {...values} />
+      </SignedInOnly>
+    );
+  }
   return (values: RouteValues<N>) => <Screen {...values} />;
 }
 

@@ -25,6 +25,8 @@ const today = (hour: number, minute: number) => {
 
 /** The reminders screen over a scheduler that records what it is asked. */
 async function openPage(stored: SetReminderModelStruct[] = [], exact = true) {
+  // The reminders are the account's: a guest is sent to sign in.
+  seedPreferences({ brenlo_isIntro: true, brenlo_isLogin: true });
   if (stored.length > 0) {
     seedPreferences({ brenlo_setReminderList: stored.map((reminder) => reminder.serialize()) });
   }

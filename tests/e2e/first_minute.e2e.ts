@@ -403,6 +403,8 @@ test("the body texts of empty states and confirmation sheets share one colour", 
   texts["No bookings yet"] = await colour(
     topScreen(page).getByText(/^Your bookings list is empty/),
   );
+  // Favourites and reminders are the signed-in user's.
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.brenlo_isLogin", "true"));
   await page.goto("/favouritePage");
   texts["No favorites yet"] = await colour(
     topScreen(page).getByText(/^Your favourite list is empty/),

@@ -175,10 +175,18 @@ test.describe("changing the password", () => {
 });
 
 test.describe("deleting the account", () => {
-  test("leaves sign-in alone on the stack, with the account there to sign in again", async ({
+  test("removes the account's data, leaves sign-in alone on the stack, and a new sign-in starts afresh", async ({
     page,
   }) => {
     await signIn(page);
+    await page.goto("/editProfilePage");
+    await topScreen(page).getByLabel("First name").fill("Rowan");
+    await topScreen(page).getByLabel("Phone number").fill("9812345678");
+    await topScreen(page).getByRole("button", { name: "Save" }).click();
+    await expect(page.getByRole("status").getByText("Profile Updated Successfully")).toBeVisible();
+    await page.evaluate(() =>
+      localStorage.setItem("CapacitorStorage.brenlo_currencyType", JSON.stringify("€")),
+    );
     await page.goto("/settingsPage");
     await page.getByRole("button", { name: "Delete account" }).click();
     const dialog = page.getByRole("dialog", { name: "Delete account" });
@@ -190,12 +198,21 @@ test.describe("deleting the account", () => {
     await expect(page.locator(".brenlo-page")).toHaveCount(1);
     expect(await stored(page, "brenlo_isLogin")).toBe(false);
     expect(await stored(page, "brenlo_currentPassword")).toBe("");
-    // The account was never stored apart from the seed, and deleting stored nothing new.
-    expect(await stored(page, "brenlo_userDetail")).toBeUndefined();
+    // The account and phone as on a first run; the device's settings stay.
+    expect(JSON.parse((await stored(page, "brenlo_userDetail")) as string)).toEqual(ACCOUNT);
+    expect(await stored(page, "brenlo_phone")).toBe(ACCOUNT.phoneNumber);
+    expect(await stored(page, "brenlo_setReminderList")).toEqual([]);
+    expect(await stored(page, "brenlo_isIntro")).toBe(true);
+    expect(await stored(page, "brenlo_currencyType")).toBe("€");
     await expect(page.getByLabel("Email address")).toHaveValue(ACCOUNT.email);
+    // A guest at the profile's address is asked to sign in, and sees none of it.
+    await page.goto("/myProfilePage");
+    await expect(topScreen(page).getByRole("heading", { name: "Sign in" })).toBeVisible();
+    await expect(page.getByText("Rowan")).toHaveCount(0);
 
     await page.getByRole("button", { name: "Log in" }).click();
-    await expect(page).toHaveURL(/\/homeMainPage$/);
+    await expect(page).toHaveURL(/\/myProfilePage$/);
+    await expect(topScreen(page).getByText("Tobin Marsh")).toBeVisible();
     expect(await stored(page, "brenlo_isLogin")).toBe(true);
   });
 

@@ -52,9 +52,7 @@ test.describe("a full storage", () => {
     expect(account).toMatchObject({ firstName: "Rowan" });
   });
 
-  test("sign-up stays on its screen, signed out, and a reminder is not listed", async ({
-    page,
-  }) => {
+  test("sign-up stays on its screen, signed out", async ({ page }) => {
     await seedStorage(page, seeds.guest);
     await page.goto("/signInPage?isInner=false");
     await page.getByRole("button", { name: /Don’t have an account\?\s*Sign up/ }).click();
@@ -65,9 +63,14 @@ test.describe("a full storage", () => {
     await expect(topScreen(page).getByLabel("First name")).toHaveValue("Emory");
     expect(await stored(page, "brenlo_isLogin")).toBe(false);
     expect(await stored(page, "brenlo_currentPassword")).toBeUndefined();
+  });
 
+  test("a reminder is not listed", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
     await startClockAt(page);
     await page.goto("/setReminderPage");
+    await expect(page.getByRole("heading", { name: "No Reminder yet" })).toBeVisible();
+    await fillStorage(page);
     await page.getByRole("button", { name: "Add reminder" }).click();
     await page
       .getByRole("dialog", { name: "Select time" })

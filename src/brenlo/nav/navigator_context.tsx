@@ -11,6 +11,7 @@ import {
 } from "react";
 import { BrenloParameters } from "./brenlo_parameters";
 import { useFocusOnNavigation } from "./focus_on_navigation";
+import { MultiTapGuard } from "./multi_tap";
 import { type BackGuard, BrenloNavigator, type HistoryLike, type NavEntry } from "./navigator";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import {
@@ -25,7 +26,6 @@ import {
 } from "./routes";
 import { ScreenTitles, useDocumentTitle } from "./screen_titles";
 import { serializeParam } from "./serialization_util";
-import { StrayRepeatFilter } from "./stray_repeat_filter";
 import "./navigator.css";
 import type { AppStateNotifier } from "./app_state_notifier";
 
@@ -267,7 +267,7 @@ function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; anim
   const { navigator } = useRouter();
   const info = useMemo(() => ({ entry }), [entry]);
   const ref = useRef<HTMLDivElement>(null);
-  const repeats = useRef(new StrayRepeatFilter());
+  const repeats = useRef(new MultiTapGuard());
   // A screen that comes on top draws its content in the frame after the tap's, so the tap answers
   // at once; until then the page stays unseen over the one it covers (navigator.css).
   const drawn = useDeferredValue(true, !animate);

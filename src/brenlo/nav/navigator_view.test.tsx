@@ -47,7 +47,7 @@ describe("the navigator's screens", () => {
 
   it("keeps the screens below mounted and hidden from assistive technology", async () => {
     const { nav, container } = await renderApp("/homeMainPage");
-    act(() => nav.pushNamed("FavouritePage"));
+    act(() => nav.pushNamed("NotificationPage"));
     const pages = container.querySelectorAll(".brenlo-page");
     expect(pages).toHaveLength(2);
     expect(pages[0]).toHaveAttribute("inert");

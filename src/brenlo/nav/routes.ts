@@ -159,10 +159,14 @@ export function routeAtPath(path: string): BrenloRoute | undefined {
 }
 
 /**
- * Each declared parameter of `route` read from `params` as a value of its kind. A text longer
- * than any the app makes (a crafted link) is refused like one that does not decode: no screen
- * lays it out.
+ * Whether a parameter's text is longer than any the app makes (a crafted link): such a text is
+ * refused like one that does not decode, so no screen lays it out.
  */
+export function isParamTooLong(name: string, kind: ParamKind<unknown>, text: string): boolean {
+  return text.length > paramTextLimit(name, kind.type === ParamType.DataStruct);
+}
+
+/** Each declared parameter of `route` read from `params` as a value of its kind. */
 export function decodeParams<N extends RouteName>(
   route: BrenloRoute & { name: N },
   params: BrenloParameters,
@@ -171,9 +175,8 @@ export function decodeParams<N extends RouteName>(
   const texts = params.allParams;
   for (const [name, kind] of Object.entries(route.params)) {
     const text = texts[name];
-    const limit = paramTextLimit(name, kind.type === ParamType.DataStruct);
     values[name] =
-      typeof text === "string" && text.length > limit
+      text !== undefined && isParamTooLong(name, kind, text)
         ? undefined
         : params.getParam(name, kind.type, kind.structBuilder);
   }

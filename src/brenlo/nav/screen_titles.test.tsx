@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { settle } from "../../test/fake_history";
-import { renderApp } from "../../test/render";
+import { renderApp, seedPreferences } from "../../test/render";
 import { documentTitle } from "./screen_titles";
 
 describe("the document title", () => {
@@ -16,6 +16,8 @@ describe("the document title", () => {
   });
 
   it("names the top screen on every push, pop and tab switch", async () => {
+    // Change password is the signed-in user's.
+    seedPreferences({ brenlo_isIntro: true, brenlo_isLogin: true });
     const { nav, win, store } = await renderApp("/homeMainPage");
     expect(document.title).toBe("Home · Velmora");
 

@@ -1,6 +1,6 @@
 import * as Dialog from "@radix-ui/react-dialog";
-import { useEffect, useId, useMemo, useRef, useState } from "react";
-import { StrayRepeatFilter } from "../nav/stray_repeat_filter";
+import { useEffect, useId, useMemo, useState } from "react";
+import { MultiTapGuard } from "../nav/multi_tap";
 import {
   type OpenOverlay,
   OverlayDescriptionContext,
@@ -8,7 +8,6 @@ import {
   OverlayHandleContext,
 } from "./overlay_types";
 import styles from "./overlays.module.css";
-import { openingPress, repeatsPress } from "./stray_tap";
 
 /** How far the on-screen keyboard covers the layout viewport, so sheets can sit above it. */
 function useKeyboardInset(): number {
@@ -60,10 +59,13 @@ function OverlayView({
   );
   const sheet = options.kind === "sheet";
   const dismissible = options.dismissOnTapOutside ?? sheet;
-  // The tap that opened it may be the first of a double tap: the next lands on this overlay.
-  const repeats = useRef(new StrayRepeatFilter());
-  // Nor does such a tap on the surround close it again.
-  const [opening] = useState(openingPress);
+  // The tap that opened it may be the first of a double tap: the next lands on this overlay,
+  // and a tap of it on the surround does not close it again.
+  const [repeats] = useState(() => {
+    const guard = new MultiTapGuard();
+    guard.reset(item.opening);
+    return guard;
+  });
   const descriptionId = useId();
   const [described, setDescribed] = useState(false);
   const description = useMemo(
@@ -85,9 +87,9 @@ function OverlayView({
             paddingBottom: keyboardInset || undefined,
             ...(options.fadeMs !== undefined && { animationDuration: `${options.fadeMs}ms` }),
           }}
-          onClickCapture={(event) => repeats.current.filter(event)}
+          onClickCapture={(event) => repeats.filter(event)}
           onPointerDownOutside={(event) => {
-            if (!dismissible || repeatsPress(event.detail.originalEvent, opening)) {
+            if (!dismissible || repeats.repeatsOpening(event.detail.originalEvent)) {
               event.preventDefault();
             }
           }}
@@ -95,7 +97,7 @@ function OverlayView({
             // A tap beside the card of a full-screen overlay: dismiss or just drop keyboard focus.
             if (event.target !== event.currentTarget) return;
             if (dismissible) {
-              if (!repeatsPress(event, opening)) handle.close(undefined);
+              if (!repeats.repeatsOpening(event)) handle.close(undefined);
             } else if (options.unfocusOnTapOutside ?? true) {
               (document.activeElement as HTMLElement | null)?.blur();
             }

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect } from "react";
+import type { Press } from "../nav/multi_tap";
 
 export interface OverlayOptions {
   /** The overlay's accessible name (read out when it opens). */
@@ -29,6 +30,8 @@ export interface OpenOverlay {
   readonly resolve: (result: unknown) => void;
   /** Where keyboard focus was when it opened; it goes back there when the overlay closes. */
   readonly returnFocus: HTMLElement | null;
+  /** The press that may have opened it (the first of a multi-tap), if it was recent. */
+  readonly opening: Press | undefined;
 }
 
 export interface OverlayHandle {

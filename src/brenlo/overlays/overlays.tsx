@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { preloadWithScreens } from "../nav/lazy_screen";
+import { PressWatch } from "../nav/multi_tap";
 import type { BrenloNavigator } from "../nav/navigator";
 import { usePage } from "../nav/navigator_context";
 import { useIsTopIfRouted } from "../nav/use_is_top";
@@ -25,6 +26,8 @@ export class OverlayStack {
   private items: OpenOverlay[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  /** The user's presses, so an overlay knows the press that opened it (OverlayProvider watches). */
+  readonly presses = new PressWatch();
 
   constructor(private readonly navigator: BrenloNavigator | undefined) {
     navigator?.setOverlayControl({
@@ -52,6 +55,7 @@ export class OverlayStack {
         content,
         resolve: resolve as (result: unknown) => void,
         returnFocus: document.activeElement instanceof HTMLElement ? document.activeElement : null,
+        opening: this.presses.openingPress(),
       };
       this.items = [...this.items, item];
       this.navigator?.overlayOpened();
@@ -95,6 +99,7 @@ export class OverlayStack {
 const OverlayStackContext = createContext<OverlayStack | null>(null);
 
 export function OverlayProvider({ stack, children }: { stack: OverlayStack; children: ReactNode }) {
+  useEffect(() => stack.presses.watch(document), [stack]);
   return (
     <OverlayStackContext.Provider value={stack}>
       {children}

@@ -13,7 +13,7 @@ import { BrenloTheme } from "../../../brenlo/theme";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import styles from "./SelectTimeSlotPage.module.css";
 import { SelectTimeSlotPageModel } from "./SelectTimeSlotPageModel";
-import { slotAfterKey, slotCellWidth, slotsPerRow, slotTabStop } from "./slot_grid";
+import { SLOT_GAP, slotAfterKey, slotCellWidth, slotsPerRow, slotTabStop } from "./slot_grid";
 
 const theme = BrenloTheme.of();
 
@@ -93,7 +93,11 @@ export function SelectTimeSlotPage({ specialistName }: SelectTimeSlotPageProps) 
       </div>
       <p className={styles.today}>Today, {dateTimeFormat("d MMM", new Date())}</p>
       <h2 className={styles.heading}>Available time slots</h2>
-      <ul className={styles.slots} aria-label="Available time slots">
+      <ul
+        className={styles.slots}
+        style={{ columnGap: SLOT_GAP }}
+        aria-label="Available time slots"
+      >
         {store.timeSlotList.map((slot, index) => {
           const disabled = slot.isDisable;
           const selected = !disabled && model.selectedSlotIndex === index;

@@ -1,21 +1,20 @@
 /** Space between the slots of a row, in px. */
 export const SLOT_GAP = 23;
 
-/**
- * How wide one slot is on a screen `screenWidth` wide: four, six or eight to a row, filling the
- * width inside the 16 px side margins.
- */
-export function slotCellWidth(screenWidth: number): number {
-  if (screenWidth < 810) return (screenWidth - 101) / 4;
-  if (screenWidth < 1280) return (screenWidth - 147) / 6;
-  return (screenWidth - 193) / 8;
-}
+/** The grid's margin on each side of the screen, in px. */
+const SIDE_MARGIN = 16;
 
-/** How many slots share a row on a screen `screenWidth` wide. */
+/** How many slots share a row on a screen `screenWidth` wide: four, six or eight. */
 export function slotsPerRow(screenWidth: number): number {
   if (screenWidth < 810) return 4;
   if (screenWidth < 1280) return 6;
   return 8;
+}
+
+/** How wide one slot is on a screen `screenWidth` wide: its row fills the width inside the margins. */
+export function slotCellWidth(screenWidth: number): number {
+  const perRow = slotsPerRow(screenWidth);
+  return (screenWidth - 2 * SIDE_MARGIN - (perRow - 1) * SLOT_GAP) / perRow;
 }
 
 /**

@@ -36,7 +36,8 @@ export function ChangePasswordPage() {
       return;
     }
     const hash = await hashPassword(model.newPassword.text);
-    if (!isTop()) return;
+    // Signed out meanwhile (here or in another tab): the screen is leaving, nothing is stored.
+    if (!isTop() || !(await store.isSignedInNow()) || !isTop()) return;
     // Not stored: the old password stays the current one, and the fields keep their text.
     const saved = await savedOrReported(() =>
       store.save(() => {

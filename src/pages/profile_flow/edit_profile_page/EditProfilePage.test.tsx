@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PROFILE_PICTURE_KEY } from "../../../app/profile_picture";
@@ -8,7 +8,10 @@ import { settle } from "../../../test/fake_history";
 import { freshStore, renderApp, seedPreferences } from "../../../test/render";
 
 const toast = vi.hoisted(() => ({ show: vi.fn(async (_text: string) => {}) }));
-vi.mock("../../../custom_code/toast", () => ({ showCustomToastBottom: toast.show }));
+vi.mock("../../../custom_code/toast", () => ({
+  showCustomToastBottom: toast.show,
+  showLongToastBottom: toast.show,
+}));
 
 // jsdom draws no pictures: the picked file's bytes stand for the fitted picture.
 const SMALL_PNG = "data:image/png;base64,iVBORw0KGgo=";
@@ -240,5 +243,136 @@ describe("EditProfilePage", () => {
     await settle();
     expect(media.pick).toHaveBeenCalledOnce();
     expect(avatar()).toHaveAttribute("src", "/assets/images/Mentors2.png");
+  });
+});
+
+/** What another tab does when it saves the profile: store the account, then this tab is told. */
+function otherTabSaves(change: Record<string, unknown>): void {
+  const key = "CapacitorStorage.brenlo_userDetail";
+  const current = storedAccount() ?? {
+    userName: "Tobin marsh",
+    firstName: "Tobin",
+    lastName: "Marsh",
+    email: "tobin.marsh@velmora.example",
+    countryCode: "+91",
+    phoneNumber: "9909999099",
+  };
+  localStorage.setItem(key, JSON.stringify(JSON.stringify({ ...current, ...change })));
+  window.dispatchEvent(new StorageEvent("storage", { key, storageArea: localStorage }));
+}
+
+describe("EditProfilePage, one save whole or not at all", () => {
+  it("keeps neither the picture nor the account when the account cannot be stored", async () => {
+    const before = "data:image/png;base64,AAAA";
+    media.pick.mockResolvedValue(picked("/1718000000000000.png"));
+    const app = await openEditor({ [PROFILE_PICTURE_KEY]: before });
+    await app.button("Change profile picture");
+    await waitFor(() => expect(avatar().getAttribute("src")).toMatch(/^blob:/));
+    await app.user.clear(app.firstName);
+    await app.user.type(app.firstName, "Rowan");
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key, value) {
+      if (key.endsWith("brenlo_userDetail")) {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      }
+      setItem.call(this, key, value);
+    });
+    await app.button("Save");
+    await waitFor(() => expect(toast.show).toHaveBeenCalled());
+    await flushed(app);
+    expect(toast.show.mock.calls.map(([text]) => text)).not.toContain(
+      "Profile Updated Successfully",
+    );
+    expect(JSON.parse(localStorage.getItem(`CapacitorStorage.${PROFILE_PICTURE_KEY}`) ?? "")).toBe(
+      before,
+    );
+    expect(app.store.userDetail.firstName).toBe("Tobin");
+    // The form keeps what was typed, the pick too, for another try.
+    expect(stackOf(app)).toEqual(["MyProfilePage", "EditProfilePage"]);
+    expect(screen.getByLabelText("First name")).toHaveValue("Rowan");
+    expect(await drawnPicture()).toBe(SMALL_PNG);
+  });
+});
+
+describe("EditProfilePage, with another tab saving meanwhile", () => {
+  it("shows the other tab's names and phone in the fields not touched here, and saves them", async () => {
+    const app = await openEditor();
+    await app.user.clear(app.lastName);
+    await app.user.type(app.lastName, "Vale");
+    otherTabSaves({ firstName: "Ada", countryCode: "+44", phoneNumber: "7700900123" });
+    await waitFor(() => expect(screen.getByLabelText("First name")).toHaveValue("Ada"));
+    expect(screen.getByLabelText("Phone number")).toHaveValue("7700900123");
+    expect(screen.getByLabelText("Last name")).toHaveValue("Vale");
+    await app.button("Save");
+    await flushed(app);
+    expect(toast.show).toHaveBeenCalledWith("Profile Updated Successfully");
+    expect(storedAccount()).toMatchObject({
+      firstName: "Ada",
+      lastName: "Vale",
+      countryCode: "+44",
+      phoneNumber: "7700900123",
+    });
+  });
+
+  it("takes in another tab's save stored but not yet announced here when it saves", async () => {
+    const app = await openEditor();
+    await app.user.clear(app.lastName);
+    await app.user.type(app.lastName, "Vale");
+    localStorage.setItem(
+      "CapacitorStorage.brenlo_userDetail",
+      JSON.stringify(
+        JSON.stringify({
+          firstName: "Ada",
+          lastName: "Marsh",
+          countryCode: "+91",
+          phoneNumber: "9909999099",
+          email: "tobin.marsh@velmora.example",
+        }),
+      ),
+    );
+    await app.button("Save");
+    await flushed(app);
+    expect(storedAccount()).toMatchObject({ firstName: "Ada", lastName: "Vale" });
+  });
+
+  it.each([
+    ["Keep mine", { firstName: "Rowan", lastName: "Vale" }],
+    ["Take the other", { firstName: "Ada", lastName: "Vale" }],
+  ])("a field changed on both sides: Save says so, and %s settles it", async (answer, expected) => {
+    const app = await openEditor();
+    await app.user.clear(app.firstName);
+    await app.user.type(app.firstName, "Rowan");
+    await app.user.clear(app.lastName);
+    await app.user.type(app.lastName, "Vale");
+    otherTabSaves({ firstName: "Ada" });
+    await waitFor(() => expect(app.store.userDetail.firstName).toBe("Ada"));
+    // Typed here: not replaced under the user's hands.
+    expect(screen.getByLabelText("First name")).toHaveValue("Rowan");
+    await app.button("Save");
+    const dialog = await screen.findByRole("dialog", { name: "Changed elsewhere" });
+    expect(dialog).toHaveTextContent("First name");
+    expect(dialog).toHaveTextContent("Yours: Rowan");
+    expect(dialog).toHaveTextContent("Saved elsewhere: Ada");
+    expect(dialog).not.toHaveTextContent("Last name");
+    await app.user.click(within(dialog).getByRole("button", { name: answer }));
+    await flushed(app);
+    expect(toast.show).toHaveBeenCalledWith("Profile Updated Successfully");
+    expect(storedAccount()).toMatchObject(expected);
+  });
+
+  it("saves nothing when the conflict is left unsettled", async () => {
+    const app = await openEditor();
+    await app.user.clear(app.firstName);
+    await app.user.type(app.firstName, "Rowan");
+    otherTabSaves({ firstName: "Ada" });
+    await waitFor(() => expect(app.store.userDetail.firstName).toBe("Ada"));
+    await app.button("Save");
+    await screen.findByRole("dialog", { name: "Changed elsewhere" });
+    await app.user.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await flushed(app);
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(storedAccount()).toMatchObject({ firstName: "Ada" });
+    expect(screen.getByLabelText("First name")).toHaveValue("Rowan");
   });
 });

@@ -1,8 +1,10 @@
+import { useEffect } from "react";
 import {
   drawablePicture,
   profilePictureFromFile,
-  saveProfilePicture,
+  storedProfilePicture,
   useProfilePicture,
+  withProfilePicture,
 } from "../../../app/profile_picture";
 import { asset } from "../../../app/settings";
 import { savedOrReported } from "../../../app/storage_failure";
@@ -18,12 +20,26 @@ import { useSelectMediaWithSourceBottomSheet } from "../../../brenlo/media/Media
 import { toUploadedFile, validateFileFormat } from "../../../brenlo/media/media";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
+import { useOverlays } from "../../../brenlo/overlays/overlays";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { BrenloTheme, override } from "../../../brenlo/theme";
 import { CustomLabelCountryCodeEdit } from "../../../custom_code/phone_field/CustomLabelCountryCodeEdit";
 import { showCustomToastBottom } from "../../../custom_code/toast";
 import styles from "./EditProfilePage.module.css";
 import { EditProfilePageModel } from "./EditProfilePageModel";
+import {
+  type ConflictChoice,
+  type ProfileConflict,
+  ProfileConflictDialog,
+} from "./ProfileConflictDialog";
+import {
+  conflictingParts,
+  mergedFields,
+  type ProfileFields,
+  partText,
+  profileFieldsOf,
+  profilePartLabels,
+} from "./profile_fields";
 
 const theme = BrenloTheme.of();
 
@@ -52,6 +68,7 @@ export function EditProfilePage() {
   const nav = useNavigator();
   const isTop = useIsTop();
   const selectMedia = useSelectMediaWithSourceBottomSheet();
+  const { showDialog } = useOverlays();
   const keptPicture = useProfilePicture();
   const email = useControllerText(model.textController3);
 
@@ -79,34 +96,93 @@ export function EditProfilePage() {
     // A file that cannot be drawn as a picture (a video, a damaged image) is not kept.
     const url = await profilePictureFromFile(first);
     if (!url) return;
+    // What the pick replaces: one saved elsewhere after this is a conflict at Save.
+    const replaced = await storedProfilePicture();
     model.safeSetState(() => {
+      model.basePicture = replaced;
       model.uploadedLocalFile = first;
       model.pickedPictureUrl = url;
     });
   };
 
+  // Another tab's save: the parts not touched here show it at once.
+  const { version } = store;
+  useEffect(() => {
+    if (version >= 0) model.takeIn(profileFieldsOf(store.userDetail));
+  }, [model, store, version]);
+
+  /**
+   * Weighs what is typed here against what was saved elsewhere since: a part changed on both
+   * sides is the user's to settle. The fields to store, or `undefined` when nothing is to be.
+   */
+  const settle = async (
+    picked: string | undefined,
+  ): Promise<{ fields: ProfileFields; picture: string | undefined } | undefined> => {
+    const latest = profileFieldsOf(await store.latest("userDetail"));
+    const latestPicture = await storedProfilePicture();
+    const mine = model.mine();
+    const parts = conflictingParts(model.base, mine, latest);
+    const pictureConflict =
+      picked !== undefined && latestPicture !== model.basePicture && latestPicture !== picked;
+    if (parts.length === 0 && !pictureConflict) {
+      return { fields: mergedFields(model.base, mine, latest), picture: picked };
+    }
+    const conflicts: ProfileConflict[] = parts.map((part) => ({
+      label: profilePartLabels[part],
+      mine: partText(mine, part),
+      theirs: partText(latest, part),
+    }));
+    if (pictureConflict) {
+      conflicts.push({ label: "Profile picture", mine: "the one picked here", theirs: "another" });
+    }
+    const choice = await showDialog<ConflictChoice>(
+      <ProfileConflictDialog conflicts={conflicts} />,
+      {
+        label: "Changed elsewhere",
+        dismissOnTapOutside: true,
+      },
+    );
+    if (!choice || !isTop()) return undefined;
+    if (choice === "mine") {
+      return { fields: mergedFields(model.base, mine, latest), picture: picked };
+    }
+    // The other's values, shown here too; what else the user changed still goes in.
+    for (const part of parts) model.show(latest, part);
+    if (pictureConflict) model.safeSetState(() => (model.pickedPictureUrl = undefined));
+    return {
+      fields: mergedFields(model.base, mine, latest, parts),
+      picture: pictureConflict ? undefined : picked,
+    };
+  };
+
   const save = async () => {
     if (!model.formKey.validate()) return;
-    const picked = model.pickedPictureUrl;
-    const saved = await savedOrReported(async () => {
-      if (picked) await saveProfilePicture(picked);
-      await store.save(() => {
-        const { shownPhone: phone, shownDialCode: countryCodeEdit } = model;
-        store.updateUserDetailStruct((user) => {
-          user.firstName = model.textController1.text;
-          user.countryCode = `+${countryCodeEdit}`;
-          user.phoneNumber = phone;
-          user.lastName = model.textController2.text;
-        });
-        // The number on screen, stored again beside the account: another tab may have written
-        // the store's copy meanwhile, and the two stored numbers must never disagree.
-        store.phone = phone;
-        store.countryCodeEdit = countryCodeEdit;
-      });
-    });
+    // Signed out meanwhile (here or in another tab): the screen is leaving, nothing is stored.
+    if (!(await store.isSignedInNow()) || !isTop()) return;
+    const settled = await settle(model.pickedPictureUrl);
+    if (!settled) return;
+    const { fields, picture } = settled;
+    // The picture and the account land together or not at all.
+    const saved = await savedOrReported(() =>
+      withProfilePicture(picture, () =>
+        store.save(() => {
+          store.updateUserDetailStruct((user) => {
+            user.firstName = fields.firstName;
+            user.countryCode = `+${fields.dialCode}`;
+            user.phoneNumber = fields.phoneNumber;
+            user.lastName = fields.lastName;
+          });
+          // The number saved, stored again beside the account: another tab may have written
+          // the store's copy meanwhile, and the two stored numbers must never disagree.
+          store.phone = fields.phoneNumber;
+          store.countryCodeEdit = fields.dialCode;
+        }),
+      ),
+    );
     // Not stored: the account is as it was, and the form keeps what was typed.
     store.update();
     if (!saved) return;
+    model.base = fields;
     await showCustomToastBottom("Profile Updated Successfully");
     if (!isTop()) return;
     nav.safePop();
@@ -196,6 +272,7 @@ export function EditProfilePage() {
         />
         <div className={styles.phone}>
           <CustomLabelCountryCodeEdit
+            key={model.phoneFieldRevision}
             initialNumber={model.initialPhoneNumber}
             initialCountry={model.initialCountry}
             store={model.phoneFieldStore}

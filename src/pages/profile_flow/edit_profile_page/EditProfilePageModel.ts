@@ -1,12 +1,18 @@
 import { BrenloAppState } from "../../../app/app_state";
 import { MainAppbarModel } from "../../../brenlo/app_bars/app_bars";
 import { BrenloModel, type ModelValidator } from "../../../brenlo/brenlo_model";
-import { getCountryCodeInit } from "../../../brenlo/custom_functions";
 import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
 import { BrenloUploadedFile } from "../../../brenlo/nav/param_values";
 import { requiredValidator } from "../../../brenlo/validators";
 import type { PhoneFieldStore } from "../../../custom_code/phone_field/PhoneFieldModel";
 import { resolvePhoneCountry } from "../../../custom_code/phone_field/phone_countries";
+import {
+  type ProfileFields,
+  type ProfilePart,
+  partsToTakeIn,
+  profileFieldsOf,
+  withPart,
+} from "./profile_fields";
 
 const firstNameRequired = requiredValidator("Please enter valid first name");
 const lastNameRequired = requiredValidator("Please enter valid last name");
@@ -51,6 +57,54 @@ export class EditProfilePageModel extends BrenloModel {
   /** Where the phone field writes: the store, through the two values above. */
   phoneFieldStore!: PhoneFieldStore;
 
+  /**
+   * The stored account as the form last read it (at opening, then as it takes in other tabs'
+   * saves): a part that differs from it is one the user changed.
+   */
+  base!: ProfileFields;
+  /** The picture kept when one was picked here: Save weighs the pick against it. */
+  basePicture: string | undefined;
+  /** Grows when the phone field must start again from a number taken in from elsewhere. */
+  phoneFieldRevision = 0;
+
+  /** What the form holds now. */
+  mine(): ProfileFields {
+    return {
+      firstName: this.textController1.text,
+      lastName: this.textController2.text,
+      country: resolvePhoneCountry(this.initialCountry).iso,
+      dialCode: this.shownDialCode,
+      phoneNumber: this.shownPhone,
+    };
+  }
+
+  /**
+   * Takes in another tab's save: each part the user has not touched shows the stored value;
+   * a touched one keeps what was typed, and Save weighs it against the stored one.
+   */
+  takeIn(latest: ProfileFields): void {
+    const mine = this.mine();
+    for (const part of partsToTakeIn(this.base, mine, latest)) {
+      this.show(latest, part);
+      this.base = withPart(this.base, latest, part);
+    }
+  }
+
+  /** Puts `fields`' value of `part` in the form. */
+  show(fields: ProfileFields, part: ProfilePart): void {
+    if (part === "firstName") this.textController1.text = fields.firstName;
+    else if (part === "lastName") this.textController2.text = fields.lastName;
+    else {
+      this.initialPhoneNumber = fields.phoneNumber;
+      this.initialCountry = fields.country;
+      this.shownPhone = fields.phoneNumber;
+      this.shownDialCode = fields.dialCode;
+      this.safeSetState(() => {
+        this.phoneFieldRevision += 1;
+      });
+    }
+  }
+
   override initState(): void {
     const store = BrenloAppState.instance();
     const { userDetail } = store;
@@ -63,13 +117,14 @@ export class EditProfilePageModel extends BrenloModel {
     this.textController3 = this.own(new TextController(userDetail.email));
     this.phoneFocusHandle = this.own(new FocusHandle());
 
-    this.initialPhoneNumber = userDetail.phoneNumber;
-    this.initialCountry = getCountryCodeInit(`${userDetail.countryCode} ${userDetail.phoneNumber}`);
+    this.base = profileFieldsOf(userDetail);
+    this.initialPhoneNumber = this.base.phoneNumber;
+    this.initialCountry = this.base.country;
     // "Save" copies the phone field's store values into the account; they start as what the
     // field shows, so that a number typed elsewhere (sign-up) or left by a discarded edit is
     // never saved unseen.
     this.shownPhone = this.initialPhoneNumber;
-    this.shownDialCode = resolvePhoneCountry(this.initialCountry).dialCode;
+    this.shownDialCode = this.base.dialCode;
     store.phone = this.shownPhone;
     store.countryCodeEdit = this.shownDialCode;
     const model = this;

@@ -1,3 +1,4 @@
+import { deleteAccount as deleteAccountData } from "../../../app/delete_account";
 import { useAppState } from "../../../app/use_app_state";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { createModel } from "../../../brenlo/brenlo_model";
@@ -19,9 +20,9 @@ export function SettingsPage() {
   const deleteAccount = () =>
     void showDialog(
       <DeleteAccountDialog
-        action={() => {
-          // The same changes as signing out: the account itself stays, so it can sign in again.
-          store.signOut();
+        action={async () => {
+          // Not deleted (the store refused): the dialog stays, and the toast says why.
+          if (!(await deleteAccountData())) return;
           nav.goNamed("SignInPage", { isInner: false });
         }}
       />,
