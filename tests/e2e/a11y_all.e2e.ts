@@ -385,7 +385,7 @@ interface Target {
  */
 async function hitAreas(scope: Locator): Promise<Target[]> {
   return scope.evaluate(
-    (root, { selector, primary, fixedDots }) => {
+    (root, { selector, primary }) => {
       const primaryName = new RegExp(primary, "i");
       const nameOf = (el: Element) =>
         (
@@ -410,6 +410,9 @@ async function hitAreas(scope: Locator): Promise<Target[]> {
         return rect.width > 0 && rect.height > 0 ? [el] : [];
       });
       for (const el of controls) {
+        // A control drawn only while it has focus (a skip link) is measured so.
+        const drawnOnFocus = el.getBoundingClientRect().width <= 1;
+        if (drawnOnFocus) el.focus();
         // Layout is read afresh by the measurements below.
         el.scrollIntoView({ block: "center", inline: "center" });
         const rect = el.getBoundingClientRect();
@@ -428,14 +431,9 @@ async function hitAreas(scope: Locator): Promise<Target[]> {
         const stars = el.querySelector(":scope > input[type=range]") !== null;
         const name = nameOf(el);
         const need = inTab || stars || primaryName.test(name) ? 48 : 24;
-        if (el.matches(fixedDots)) {
-          // Fixed dots: the hit area fills the gaps and is 48 high (see FIXED_DOTS).
-          const height = hits(cx, cy) ? reach(0, -1) + reach(0, 1) + 1 : 0;
-          if (height < 48) out.push({ what: `dot "${name}"`, width: 0, height, need: 48 });
-          continue;
-        }
         const width = hits(cx, cy) ? reach(-1, 0) + reach(1, 0) + 1 : 0;
         const height = hits(cx, cy) ? reach(0, -1) + reach(0, 1) + 1 : 0;
+        if (drawnOnFocus) el.blur();
         if (width < need || height < need) {
           out.push({
             what: `${el.tagName.toLowerCase()} "${name.slice(0, 60)}"`,
@@ -450,7 +448,6 @@ async function hitAreas(scope: Locator): Promise<Target[]> {
     {
       selector: CONTROLS,
       primary: PRIMARY.source,
-      fixedDots: "[aria-label^='Slide '], [aria-label^='Picture '][aria-label*=' of ']",
     },
   );
 }
