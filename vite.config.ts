@@ -5,6 +5,7 @@ import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { chunkGrouping } from "./scripts/chunk-groups.mjs";
+import { iconShapes } from "./scripts/icon-shapes.mjs";
 import {
   contentSecurityPolicy,
   headersFile,
@@ -63,6 +64,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      iconShapes(resolve(import.meta.dirname, "public/assets/images")),
       contentPolicyMeta(contentSecurityPolicy(imageHost)),
       responseHeadersFile(responseHeaders(imageHost)),
       VitePWA({

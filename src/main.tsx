@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrenloAppState } from "./app/app_state";
 import { MyApp } from "./app/MyApp";
@@ -24,22 +24,22 @@ async function main(): Promise<boolean> {
   // A deep link's screen: its download starts now, beside the store's loading, and the first
   // render waits for it, so that it draws at once instead of suspending.
   const firstScreen = preloadScreenAt(window.location.pathname);
-  await lockOrientation();
-  const store = BrenloAppState.instance();
-  await store.initializePersistedState();
-  await firstScreen;
+  // The lock, the stored values and the screen's code side by side; a failed lock still stops
+  // start-up on the phone.
+  await Promise.all([
+    lockOrientation(),
+    BrenloAppState.instance().initializePersistedState(),
+    firstScreen,
+  ]);
   if (await reloading) return false;
   // In the page before anything is said through it.
   prepareLiveRegion();
   const root = createRoot(document.getElementById("root") as HTMLElement);
-  // In slices that leave the main thread free between them: the page's own splash is on screen
-  // meanwhile, and stays until the first screen is ready to replace it.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
-    ),
+  // In one go: sliced, the first screen would wait a frame after each slice.
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
   );
   return true;
 }

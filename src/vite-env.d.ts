@@ -14,3 +14,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+declare module "virtual:icon-shapes" {
+  /** Every packaged SVG icon by file name (scripts/icon-shapes.mjs). */
+  const shapes: Readonly<Partial<Record<string, import("./brenlo/icon/Icon").IconShape>>>;
+  export default shapes;
+}

@@ -453,6 +453,18 @@ describe("the seed catalogue", () => {
     first.price = 99;
     expect((await freshStore()).recommendedList[0]?.price).toBe(40);
   });
+
+  it("builds a list once, on first read, and keeps what is set over it", async () => {
+    const store = await freshStore();
+    const bookings = store.bookingList;
+    bookings.pop();
+    expect(store.bookingList).toBe(bookings);
+    expect(store.bookingList).toHaveLength(3);
+    const mine = [aService({ name: "Mine" })];
+    store.recommendedList = mine;
+    expect(store.recommendedList).toBe(mine);
+    expect(store.popularServicesList).toHaveLength(8);
+  });
 });
 
 describe("favourite membership", () => {

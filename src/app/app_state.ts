@@ -1,14 +1,5 @@
 import {
-  type AvailableTimeSlotStruct,
-  type BannerModelStruct,
-  type BookingModelStruct,
-  type CategoryModelStruct,
-  type ExpertsModelStruct,
-  type GalleryModelStruct,
-  type IntroModelStruct,
   LoginModelStruct,
-  type NotificationsModelStruct,
-  type ReviewModelStruct,
   type ServicesModelStruct,
   SetReminderModelStruct,
 } from "../backend/schema/structs";
@@ -268,8 +259,31 @@ export function isSameFavourite(a: ServicesModelStruct, b: ServicesModelStruct):
   return a.name === b.name;
 }
 
-/** The persisted fields: accessors made from the table in the class's static block. */
-export interface BrenloAppState extends PersistedValues {}
+/**
+ * The sample catalogue, in memory only (lost at exit): each list is built when first read, not at
+ * start-up, where most of them would wait for a screen that may never open.
+ */
+const catalogueLists = {
+  introList: seed.seedIntroList,
+  categoryList: seed.seedCategoryList,
+  notificationList: seed.seedNotificationList,
+  recommendedList: seed.seedRecommendedList,
+  newReleaseList: seed.seedNewReleaseList,
+  galleryList: seed.seedGalleryList,
+  expertsList: seed.seedExpertsList,
+  popularServicesList: seed.seedPopularServicesList,
+  bookingList: seed.seedBookingList,
+  bannerList: seed.seedBannerList,
+  timeSlotList: seed.seedTimeSlotList,
+  reviewList: seed.seedReviewList,
+};
+
+type CatalogueLists = {
+  -readonly [K in keyof typeof catalogueLists]: ReturnType<(typeof catalogueLists)[K]>;
+};
+
+/** The persisted fields and the catalogue: accessors made in the class's static block. */
+export interface BrenloAppState extends PersistedValues, CatalogueLists {}
 
 /**
  * The app's one source of truth. Setters of persisted fields write through at once (queued,
@@ -289,6 +303,18 @@ export class BrenloAppState {
         set(this: BrenloAppState, value: unknown) {
           this.values[row.field] = value;
           this.persist(row.field);
+        },
+      });
+    }
+    for (const [name, build] of Object.entries(catalogueLists)) {
+      const list = name as keyof CatalogueLists;
+      Object.defineProperty(BrenloAppState.prototype, list, {
+        get(this: BrenloAppState) {
+          this.lists[list] ??= build() as never;
+          return this.lists[list];
+        },
+        set(this: BrenloAppState, value: never) {
+          this.lists[list] = value;
         },
       });
     }
@@ -323,18 +349,8 @@ export class BrenloAppState {
   favouriteList: ServicesModelStruct[] = [];
   /** The tab the home shell shows: 0 home, 1 categories, 2 bookings, 3 profile. */
   selectedTabIndex = 0;
-  introList: IntroModelStruct[] = seed.seedIntroList();
-  categoryList: CategoryModelStruct[] = seed.seedCategoryList();
-  notificationList: NotificationsModelStruct[] = seed.seedNotificationList();
-  recommendedList: ServicesModelStruct[] = seed.seedRecommendedList();
-  newReleaseList: ServicesModelStruct[] = seed.seedNewReleaseList();
-  galleryList: GalleryModelStruct[] = seed.seedGalleryList();
-  expertsList: ExpertsModelStruct[] = seed.seedExpertsList();
-  popularServicesList: ServicesModelStruct[] = seed.seedPopularServicesList();
-  bookingList: BookingModelStruct[] = seed.seedBookingList();
-  bannerList: BannerModelStruct[] = seed.seedBannerList();
-  timeSlotList: AvailableTimeSlotStruct[] = seed.seedTimeSlotList();
-  reviewList: ReviewModelStruct[] = seed.seedReviewList();
+  /** The catalogue lists that have been read or set; the others are built on first read. */
+  private readonly lists: Partial<CatalogueLists> = {};
 
   private constructor() {}
 
@@ -344,16 +360,19 @@ export class BrenloAppState {
    */
   async initializePersistedState(prefs: PreferenceStore = new PreferenceStore()): Promise<void> {
     this.prefs = prefs;
-    for (const row of rows) {
-      try {
-        const stored = await row.stored.read(prefs, row.key);
-        if (row.field === "setReminderList") this.storedReminders = asTexts(stored);
-        if (stored !== undefined) this.values[row.field] = row.decode(stored);
-      } catch (error) {
-        // Flags, texts and lists fail silently; a record says why (its elements, in a list, do).
-        if (row.kind === "record") logDecodeFailure(error);
-      }
-    }
+    // All asked for at once: on the phone each read is a round trip to the native side.
+    await Promise.all(
+      rows.map(async (row) => {
+        try {
+          const stored = await row.stored.read(prefs, row.key);
+          if (row.field === "setReminderList") this.storedReminders = asTexts(stored);
+          if (stored !== undefined) this.values[row.field] = row.decode(stored);
+        } catch (error) {
+          // Flags, texts and lists fail silently; a record says why (its elements, in a list, do).
+          if (row.kind === "record") logDecodeFailure(error);
+        }
+      }),
+    );
     this.stopWatching?.();
     this.stopWatching = prefs.watch((key) => void this.reload(key));
   }

@@ -1,13 +1,13 @@
-import { asset } from "../app/settings";
 import { AutoSizeText } from "../brenlo/auto_size_text/AutoSizeText";
+import { Icon } from "../brenlo/icon/Icon";
 import styles from "./SetReminderPage.module.css";
 
 /** The reminders screen with no reminder: a calendar in a circle and how to add one. */
 export function NoReminderComponent() {
   return (
-    <div className={styles.empty}>
+    <div className={styles.empty} data-empty-state>
       <div className={styles.emptyCircle}>
-        <img src={asset("calendar.svg")} alt="" width={52} height={52} />
+        <Icon name="calendar.svg" size={52} />
       </div>
       <AutoSizeText
         as="h2"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { format } from "date-fns";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SetReminderModelStruct } from "../backend/schema/structs";
 import {
   localNotifications,
@@ -8,6 +9,8 @@ import {
 } from "../custom_code/platform/local_notifications";
 import { reminderNotificationId } from "../custom_code/reminders/reminder_time";
 import { freshStore, renderApp, seedPreferences } from "../test/render";
+import { spokenLines } from "../test/spoken";
+import { inTrickyZone, onTrickyDay, trickyRows } from "../test/tricky_days";
 import { rearmStoredReminders } from "./reminder_settings";
 
 const toast = vi.hoisted(() => ({ shown: [] as string[] }));
@@ -59,6 +62,16 @@ const cardTexts = () =>
   within(screen.getByRole("list", { name: "Reminders" }))
     .getAllByRole("listitem")
     .map((item) => within(item).getAllByRole("button")[0]?.textContent);
+
+// A reminder is kept as today's date at its time, and the picker opens on the time of day.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2026, 5, 17, 10, 30));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("SetReminderPage", () => {
   afterEach(() => resetLocalNotifications());
@@ -166,6 +179,31 @@ describe("SetReminderPage", () => {
     ]);
   });
 
+  it("after a delete gives focus to the next delete button, else the one before, else the empty state, and says it", async () => {
+    const { user } = await openPage([
+      reminderAt(today(7, 0)),
+      reminderAt(today(12, 15)),
+      reminderAt(today(21, 30)),
+    ]);
+    const remove = (time: string) =>
+      screen.getByRole("button", { name: `Delete ${time} reminder` });
+    await user.click(remove("12:15 PM"));
+    await vi.waitFor(() => expect(remove("9:30 PM")).toHaveFocus());
+    await user.keyboard("{Enter}");
+    await vi.waitFor(() => expect(remove("7:00 AM")).toHaveFocus());
+    await user.keyboard("{Enter}");
+    await vi.waitFor(() =>
+      expect(screen.getByRole("heading", { name: "No Reminder yet" })).toHaveFocus(),
+    );
+    expect(spokenLines()).toEqual([
+      "12:15 PM reminder deleted",
+      "9:30 PM reminder deleted",
+      "7:00 AM reminder deleted",
+    ]);
+    await addTyped(user, "8", "05", "AM");
+    await vi.waitFor(() => expect(spokenLines()).toContain("8:05 AM reminder added"));
+  });
+
   it("keeps the notification of a reminder set twice for the same minute until both are gone", async () => {
     const { user, cancelled } = await openPage([reminderAt(today(7, 0)), reminderAt(today(7, 0))]);
     const deleteButtons = () =>
@@ -194,5 +232,40 @@ describe("SetReminderPage", () => {
     await addTyped(user, "7", "15", "AM");
     await act(() => Promise.resolve());
     expect(toast.shown).toEqual(["Exact alarms are off: reminders may arrive a little late."]);
+  });
+});
+
+describe("SetReminderPage on the days that break date code", () => {
+  inTrickyZone();
+  afterEach(() => resetLocalNotifications());
+  const shown = (date: Date | undefined) => (date ? format(date, "EEE d MMM yyyy HH:mm") : "");
+
+  it.each(
+    trickyRows({
+      acrossMonths: { kept: "Tue 30 Jun 2026 09:05", first: "Wed 1 Jul 2026 09:05" },
+      acrossYears: { kept: "Sat 2 Jan 2027 09:05", first: "Sun 3 Jan 2027 09:05" },
+      leapDay: { kept: "Tue 29 Feb 2028 09:05", first: "Wed 1 Mar 2028 09:05" },
+      springForward: { kept: "Sun 29 Mar 2026 09:05", first: "Mon 30 Mar 2026 09:05" },
+      autumnBack: { kept: "Sun 25 Oct 2026 09:05", first: "Mon 26 Oct 2026 09:05" },
+      monthEnd: { kept: "Sun 31 May 2026 09:05", first: "Mon 1 Jun 2026 09:05" },
+    }),
+  )("$what: 09:05 added at 10:30 is kept today and fires first tomorrow", async (row) => {
+    vi.setSystemTime(onTrickyDay(row.day));
+    const { user, store, scheduled } = await openPage();
+    await addTyped(user, "9", "05", "AM");
+    expect(cardTexts()).toEqual(["9:05 AM"]);
+    expect(shown(store.setReminderList[0]?.time)).toBe(row.kept);
+    expect(shown(scheduled.mock.calls[0]?.[0].at)).toBe(row.first);
+  });
+
+  it("keeps a time the spring change skips today as the time chosen, and fires it today", async () => {
+    // 00:15 on 29 March 2026: at 01:00 the clock goes straight to 02:00.
+    vi.setSystemTime(onTrickyDay("springForward", 0, 15));
+    const { user, store, scheduled } = await openPage();
+    await addTyped(user, "1", "30", "AM");
+    expect(cardTexts()).toEqual(["1:30 AM"]);
+    expect(format(store.setReminderList[0]?.time ?? new Date(Number.NaN), "HH:mm")).toBe("01:30");
+    // At the instant the clock jumps past 01:30.
+    expect(scheduled.mock.calls[0]?.[0].at.toISOString()).toBe("2026-03-29T01:30:00.000Z");
   });
 });

@@ -2,14 +2,17 @@ import { MdAdd, MdDeleteForever } from "react-icons/md";
 import { savedOrReported } from "../app/storage_failure";
 import { useAppState } from "../app/use_app_state";
 import { SetReminderModelStruct } from "../backend/schema/structs";
+import { announce } from "../brenlo/announce";
 import { MainAppbar } from "../brenlo/app_bars/app_bars";
 import { createModel } from "../brenlo/brenlo_model";
 import { getCurrentTimestamp } from "../brenlo/brenlo_util";
 import { datetimeConvert } from "../brenlo/custom_functions";
+import { useFocusAfterRemoval } from "../brenlo/focus_after_removal";
 import { useIsTop } from "../brenlo/nav/use_is_top";
 import { useOverlays } from "../brenlo/overlays/overlays";
 import { PageScaffold } from "../brenlo/page_scaffold/PageScaffold";
 import { showTimePicker } from "../brenlo/time_picker/show_time_picker";
+import { todayAt } from "../custom_code/reminders/reminder_time";
 import { armReminder, noteIfInexact, withdrawReminder } from "../custom_code/reminders/reminders";
 import { NoReminderComponent } from "./NoReminderComponent";
 import { reminderSettings } from "./reminder_settings";
@@ -23,6 +26,11 @@ async function arm(reminder: SetReminderModelStruct): Promise<void> {
   } catch {
     // Armed again at the next start.
   }
+}
+
+/** A reminder's time as its card shows it. */
+function reminderText(reminder: SetReminderModelStruct): string {
+  return reminder.time ? datetimeConvert(reminder.time) : "Time";
 }
 
 /** The user's daily reminders: one card per reminder, and the button that adds one. */
@@ -42,13 +50,7 @@ export function SetReminderPage() {
     // A dismissed picker adds nothing, even after an earlier add on this visit.
     if (!picked || !isTop()) return;
     const today = getCurrentTimestamp();
-    model.pickedTime = new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate(),
-      picked.hour,
-      picked.minute,
-    );
+    model.pickedTime = todayAt(picked.hour, picked.minute, today);
     const reminder = new SetReminderModelStruct({ time: model.pickedTime, isRemind: false });
     // The same minute twice is one reminder: nothing is added, stored or armed again.
     let added = false;
@@ -59,17 +61,26 @@ export function SetReminderPage() {
     );
     store.update();
     // A reminder that could not be stored is neither listed nor armed.
-    if (saved && added) await arm(reminder);
+    if (!saved || !added) return;
+    announce(`${reminderText(reminder)} reminder added`);
+    await arm(reminder);
   };
+
+  // The delete button of the reminder that takes the deleted one's place, or the empty state,
+  // gets focus.
+  const willRemove = useFocusAfterRemoval(`.${styles.delete}`);
 
   const onDelete = async (index: number) => {
     const removed = reminders[index];
     if (!removed) return;
+    willRemove(index);
     const saved = await savedOrReported(() =>
       store.save(() => store.removeAtIndexFromSetReminderList(index)),
     );
     store.update();
-    if (saved) withdrawReminder(removed, store.setReminderList).catch(() => undefined);
+    if (!saved) return;
+    announce(`${reminderText(removed)} reminder deleted`);
+    withdrawReminder(removed, store.setReminderList).catch(() => undefined);
   };
 
   return (
@@ -81,7 +92,7 @@ export function SetReminderPage() {
         {reminders.length > 0 ? (
           <ul className={styles.list} aria-label="Reminders">
             {reminders.map((reminder, index) => {
-              const text = reminder.time ? datetimeConvert(reminder.time) : "Time";
+              const text = reminderText(reminder);
               return (
                 // biome-ignore lint/suspicious/noArrayIndexKey: two reminders may share a time; the list is removed from by position
                 <li key={index}>

@@ -226,7 +226,7 @@ const overlays: readonly OverlayCase[] = [
     modal: false,
     open: (page) =>
       openWith(
-        button(page, /^Add .* to favourites$/),
+        button(page, /^Favourite /),
         page.locator("[data-sonner-toast]").filter({ hasText: "Please log in first" }),
       ),
   },
@@ -366,7 +366,7 @@ async function htmlFaults(page: Page): Promise<string[]> {
 }
 
 /** Controls whose hit area must reach 48 × 48: by their accessible name, or the tab bar's buttons. */
-const PRIMARY = /^(Back|Notifications|Edit|Close)$|favourites$|^Add\b|^Slot\b|\bstars?\b|^Rate\b/i;
+const PRIMARY = /^(Back|Notifications|Edit|Close)$|^Favourite\b|^Add\b|^Slot\b|\bstars?\b|^Rate\b/i;
 
 const CONTROLS =
   "button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=radio], [role=checkbox], [role=switch], [role=slider], [tabindex]:not([tabindex='-1'])";

@@ -104,7 +104,7 @@ test.describe("the home tab", () => {
     await expect(home.getByText("Tobin Marsh")).toHaveCount(0);
     const heart = home
       .getByRole("region", { name: "Popular services" })
-      .getByRole("button", { name: "Add Classic men's cut to favourites" });
+      .getByRole("button", { name: "Favourite Classic men's cut", pressed: false });
     await heart.click();
     await expect(page.getByText("Please log in first")).toBeVisible();
     await expect(heart).toHaveAttribute("aria-pressed", "false");
@@ -215,12 +215,12 @@ test.describe("favourites", () => {
     await topScreen(page).getByRole("button", { name: "View all Popular services" }).click();
     const listing = topScreen(page).getByRole("list", { name: "Popular services" });
     await listing
-      .getByRole("button", { name: "Add Hot towel shave to favourites" })
+      .getByRole("button", { name: "Favourite Hot towel shave", pressed: false })
       .first()
       .click();
     // The listing holds the name twice: both hearts fill.
     await expect(
-      listing.getByRole("button", { name: "Remove Hot towel shave from favourites" }),
+      listing.getByRole("button", { name: "Favourite Hot towel shave", pressed: true }),
     ).toHaveCount(2);
     await expect(page.getByText("Service is favourite")).toBeVisible();
 
@@ -229,22 +229,22 @@ test.describe("favourites", () => {
     await expect(
       home
         .getByRole("region", { name: "Popular services" })
-        .getByRole("button", { name: "Remove Hot towel shave from favourites" }),
+        .getByRole("button", { name: "Favourite Hot towel shave", pressed: true }),
     ).toHaveAttribute("aria-pressed", "true");
 
     // The recommended list has its own "Hot towel shave": the same name, so the same heart.
     await home.getByRole("button", { name: "View all Recommended for you" }).click();
     const recommended = topScreen(page).getByRole("list", { name: "Recommended for you" });
-    const heart = recommended.getByRole("button", { name: /Hot towel shave .*favourites/ });
+    const heart = recommended.getByRole("button", { name: "Favourite Hot towel shave" });
     await expect(heart).toHaveAttribute("aria-pressed", "true");
-    await expect(heart.locator("img")).toHaveAttribute("src", /fav_fill\.svg$/);
+    await expect(heart.locator("svg")).toHaveAttribute("data-icon", "fav_fill.svg");
 
     // Taking it away there empties it everywhere.
     await heart.click();
     await expect(heart).toHaveAttribute("aria-pressed", "false");
     await page.goBack();
     await expect(
-      topScreen(page).getByRole("button", { name: "Add Hot towel shave to favourites" }),
+      topScreen(page).getByRole("button", { name: "Favourite Hot towel shave", pressed: false }),
     ).toHaveCount(1);
   });
 });

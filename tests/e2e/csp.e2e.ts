@@ -264,7 +264,7 @@ const overlays: Array<{
     open: async (page) => {
       await topScreen(page)
         .getByRole("region", { name: "Popular services" })
-        .getByRole("button", { name: "Add Classic men's cut to favourites" })
+        .getByRole("button", { name: "Favourite Classic men's cut", pressed: false })
         .click();
       await expect(page.getByText("Please log in first")).toBeVisible();
     },

@@ -251,7 +251,7 @@ test.describe("the sign-in snack bar", () => {
   }) => {
     await page.goto(serviceLink);
     await topScreen(page)
-      .getByRole("button", { name: /to favourites$/ })
+      .getByRole("button", { name: /^Favourite /, pressed: false })
       .first()
       .tap();
     const prompt = page.getByText("Please log in first");
@@ -280,7 +280,7 @@ test.describe("the sign-in snack bar", () => {
         await screen.getByRole("button", { name: "Continue" }).tap();
       } else {
         await screen
-          .getByRole("button", { name: /to favourites$/ })
+          .getByRole("button", { name: /^Favourite /, pressed: false })
           .first()
           .first()
           .tap();

@@ -343,7 +343,7 @@ test.describe("favourites", () => {
     await page.getByRole("button", { name: "View all Popular services" }).click();
     for (const name of ["Luxe smoothening", "Hot towel shave", "Bridal bliss makeup"]) {
       await topScreen(page)
-        .getByRole("button", { name: `Add ${name} to favourites` })
+        .getByRole("button", { name: `Favourite ${name}` })
         .first()
         .click();
     }
@@ -355,11 +355,11 @@ test.describe("favourites", () => {
     await menuRows(page).getByText("Favourite").click();
 
     const screen = topScreen(page);
-    const hearts = screen.getByRole("button", { name: /^Remove .* from favourites$/ });
+    const hearts = screen.getByRole("button", { name: /^Favourite /, pressed: true });
     await expect(hearts).toHaveCount(3);
     const names = async () =>
       (await hearts.evaluateAll((all) => all.map((h) => h.getAttribute("aria-label")))).map(
-        (label) => label?.replace(/^Remove (.*) from favourites$/, "$1"),
+        (label) => label?.replace(/^Favourite /, ""),
       );
     expect(await names()).toEqual(["Luxe smoothening", "Hot towel shave", "Bridal bliss makeup"]);
 
@@ -368,7 +368,7 @@ test.describe("favourites", () => {
     await expect(page).toHaveURL(/\/serviceDetailsPage\?detailPage=/);
     await page.goBack();
 
-    await screen.getByRole("button", { name: "Remove Luxe smoothening from favourites" }).click();
+    await screen.getByRole("button", { name: "Favourite Luxe smoothening" }).click();
     await expect(hearts).toHaveCount(2);
     expect(await names()).toEqual(["Hot towel shave", "Bridal bliss makeup"]);
     await hearts.first().click();

@@ -1,6 +1,6 @@
 import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../animations";
-import { asset } from "../assets";
 import { BrenloModel, createModel } from "../brenlo_model";
+import { Icon } from "../icon/Icon";
 import { useNavigator } from "../nav/navigator_context";
 import styles from "./app_bars.module.css";
 
@@ -52,7 +52,7 @@ export function MainAppbar({
         aria-label="Back"
         onClick={() => (customBack ? void onBack?.() : nav.safePop())}
       >
-        <img src={asset("arrow_left.svg")} alt="" width={iconSize} height={iconSize} />
+        <Icon name="arrow_left.svg" size={iconSize} />
       </button>
       <h1 className={styles.mainTitle}>{title || "Title"}</h1>
       {action ? (
@@ -63,7 +63,7 @@ export function MainAppbar({
           aria-pressed={action.pressed}
           onClick={() => void action.onPressed()}
         >
-          <img src={asset(action.icon)} alt="" width={20} height={20} />
+          <Icon name={action.icon} size={20} />
         </button>
       ) : showEdit ? (
         <button
@@ -72,7 +72,7 @@ export function MainAppbar({
           aria-label="Edit"
           onClick={() => void onEdit?.()}
         >
-          <img src={asset("edit.svg")} alt="" width={20} height={20} />
+          <Icon name="edit.svg" size={20} />
         </button>
       ) : (
         <span className={styles.spacer} aria-hidden />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { inTrickyZone, onTrickyDay, trickyRows } from "../../test/tricky_days";
 import { BrenloCalendar } from "./BrenloCalendar";
 import type { DateRange } from "./calendar_rules";
 
@@ -151,6 +152,52 @@ describe("BrenloCalendar", () => {
     const own = dayButton("Thursday, 2 January 2025").style.color;
     expect(contrastOnWhite(other)).toBeGreaterThanOrEqual(4.5);
     expect(contrastOnWhite(other)).toBeLessThan(contrastOnWhite(own));
+  });
+});
+
+describe("BrenloCalendar on the days that break date code", () => {
+  inTrickyZone();
+  const OTHER_MONTH = "rgb(117, 117, 117)";
+
+  it.each(
+    trickyRows({
+      acrossMonths: { title: "June 2026", today: "Tuesday, 30 June 2026", grey: "1 2 3 4 5" },
+      acrossYears: {
+        title: "January 2027",
+        today: "Saturday, 2 January 2027",
+        grey: "28 29 30 31",
+      },
+      leapDay: { title: "February 2028", today: "Tuesday, 29 February 2028", grey: "1 2 3 4 5" },
+      springForward: { title: "March 2026", today: "Sunday, 29 March 2026", grey: "" },
+      autumnBack: { title: "October 2026", today: "Sunday, 25 October 2026", grey: "" },
+      monthEnd: { title: "May 2026", today: "Sunday, 31 May 2026", grey: "" },
+    }),
+  )("$what: today marked, the other month's days grey, back to this week", async (row) => {
+    vi.setSystemTime(onTrickyDay(row.day, 23, 30));
+    const onChange = draw();
+    await nextFrame();
+    const now = new Date();
+    expect(onChange.mock.calls).toEqual([
+      [
+        {
+          start: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+          end: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59),
+        },
+      ],
+    ]);
+    expect(title()).toBe(row.title);
+    expect(dayButton(row.today)).toHaveAttribute("aria-current", "date");
+    const days = [...screen.getByRole("group").querySelectorAll("button")];
+    expect(days).toHaveLength(7);
+    const grey = days.filter((b) => b.style.color === OTHER_MONTH).map((b) => b.textContent);
+    expect(grey.join(" ")).toBe(row.grey);
+
+    await userEvent.click(screen.getByRole("button", { name: "Next week" }));
+    await userEvent.click(screen.getByRole("button", { name: "Next week" }));
+    expect(screen.queryByRole("button", { name: row.today })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "This week" }));
+    expect(dayButton(row.today)).toHaveAttribute("aria-pressed", "true");
+    expect(title()).toBe(row.title);
   });
 });
 

@@ -135,8 +135,10 @@ describe("CustomLabelCountryCode (sign-up)", () => {
     ["fr-FR", "Country: France +33"],
   ])("opens with the device's country after a %s start", async (tag, name) => {
     vi.spyOn(navigator, "language", "get").mockReturnValue(tag);
-    const { store } = await renderApp("/");
+    // No splash here: its own look-up of the country would still be writing after this test.
+    const { store, close } = await renderApp("/", <></>);
     await getCountryCodeLocal(store);
+    close();
     await renderApp(
       "/",
       <WithStore

@@ -188,6 +188,25 @@ describe("NativeScheduler", () => {
     });
   });
 
+  it("repeats at the chosen time of day when the first falls late, on the spring change", async () => {
+    // 01:30 chosen on 29 March 2026 in London, which skips it: first at 02:30, then at 01:30.
+    const first = new Date("2026-03-29T01:30:00Z");
+    const skipped = { ...daily(7, first), nextAfter: () => new Date("2026-03-30T00:30:00Z") };
+    vi.stubEnv("TZ", "Europe/London");
+    try {
+      await new NativeScheduler().scheduleDaily(skipped);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    expect(plugin.schedule).toHaveBeenCalledWith({
+      notifications: [
+        expect.objectContaining({
+          schedule: { on: { hour: 1, minute: 30 }, allowWhileIdle: true },
+        }),
+      ],
+    });
+  });
+
   it("still schedules without the exact-alarm permission, and says it will be inexact", async () => {
     plugin.exact = "denied";
     const outcome = await new NativeScheduler().scheduleDaily(daily(42, new Date()));

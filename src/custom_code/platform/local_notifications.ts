@@ -57,7 +57,9 @@ export class NativeScheduler implements LocalNotificationScheduler {
     // A notification posted to a channel that does not exist yet would be dropped.
     await this.channel?.catch(() => undefined);
     const { exact_alarm } = await LocalNotifications.checkExactNotificationSetting();
-    const { at } = notification;
+    // The time of day of a regular day after the first: on the day of the spring change the
+    // first may fall an hour late, at the instant the clock jumps past the time.
+    const daily = notification.nextAfter(notification.at);
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -68,7 +70,10 @@ export class NativeScheduler implements LocalNotificationScheduler {
           // "on" is the plugin's calendar match: an exact alarm (or, without the permission, an
           // inexact one) that arms itself again for the next day each time it fires. Its hour and
           // minute are the device's clock at the instant worked out in the reminder's zone.
-          schedule: { on: { hour: at.getHours(), minute: at.getMinutes() }, allowWhileIdle: true },
+          schedule: {
+            on: { hour: daily.getHours(), minute: daily.getMinutes() },
+            allowWhileIdle: true,
+          },
         },
       ],
     });

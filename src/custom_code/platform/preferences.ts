@@ -42,8 +42,16 @@ const webRows: KeyValueBackend = {
 };
 
 // The module, never the plugin itself as a promise's value: the plugin answers every property,
-// `then` included, so a promise resolved with it would try to call it.
-const pluginModule = () => import("@capacitor/preferences");
+// `then` included, so a promise resolved with it would try to call it. Asked for once: start-up
+// reads every key at once.
+let plugin: Promise<typeof import("@capacitor/preferences")> | undefined;
+const pluginModule = () => {
+  plugin ??= import("@capacitor/preferences").catch((error: unknown) => {
+    plugin = undefined;
+    throw error;
+  });
+  return plugin;
+};
 
 const nativePlugin: KeyValueBackend = {
   async get(key) {

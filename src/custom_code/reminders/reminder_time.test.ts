@@ -1,11 +1,14 @@
 import { TZDate } from "@date-fns/tz";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SetReminderModelStruct } from "../../backend/schema/structs";
+import { inTrickyZone, TRICKY_ZONE } from "../../test/tricky_days";
 import {
   _nextInstanceOfTime,
   deviceTimeZoneName,
+  nextInstance,
   reminderNotificationId,
   resolveLocalZone,
+  todayAt,
 } from "./reminder_time";
 
 /** An instant given as wall-clock time in `zone`. */
@@ -72,6 +75,117 @@ describe("_nextInstanceOfTime", () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     const now = new Date(2026, 5, 15, 10, 30);
     expect(_nextInstanceOfTime(9, 0, undefined, now)).toEqual(new Date(2026, 5, 16, 9, 0));
+  });
+});
+
+describe.each([
+  ["read in London", TRICKY_ZONE],
+  ["on the device's clock, set to London", undefined],
+])("the next instance on the days that break date code, %s", (_how, zone) => {
+  inTrickyZone();
+  /** An instant as London's wall clock reads it. */
+  const read = (instant: Date) =>
+    new TZDate(instant.getTime(), TRICKY_ZONE).toString().replace(/:00 GMT([+-]\d{4}).*$/, " $1");
+
+  // 23:30 the evening before; a reminder at 09:05 fires first the next morning, then each
+  // morning after at 09:05 by the wall clock.
+  it.each([
+    [
+      "into a new month",
+      [2026, 6, 30],
+      "Wed Jul 01 2026 09:05 +0100",
+      "Thu Jul 02 2026 09:05 +0100",
+    ],
+    [
+      "into a new year",
+      [2026, 12, 31],
+      "Fri Jan 01 2027 09:05 +0000",
+      "Sat Jan 02 2027 09:05 +0000",
+    ],
+    [
+      "onto 29 February",
+      [2028, 2, 28],
+      "Tue Feb 29 2028 09:05 +0000",
+      "Wed Mar 01 2028 09:05 +0000",
+    ],
+    [
+      "over the spring clock change",
+      [2026, 3, 28],
+      "Sun Mar 29 2026 09:05 +0100",
+      "Mon Mar 30 2026 09:05 +0100",
+    ],
+    [
+      "over the autumn clock change",
+      [2026, 10, 24],
+      "Sun Oct 25 2026 09:05 +0000",
+      "Mon Oct 26 2026 09:05 +0000",
+    ],
+    [
+      "after the last day of a month",
+      [2026, 5, 31],
+      "Mon Jun 01 2026 09:05 +0100",
+      "Tue Jun 02 2026 09:05 +0100",
+    ],
+  ] as const)("%s", (_case, [y, m, d], first, second) => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const now = wall(TRICKY_ZONE, y, m, d, 23, 30);
+    const next = _nextInstanceOfTime(9, 5, zone, now);
+    expect(read(next)).toBe(first);
+    expect(read(nextInstance(9, 5, zone, new Date(next.getTime() + 1)))).toBe(second);
+  });
+
+  it("fires a time the spring change skips at the instant the clock jumps past it", () => {
+    // At 01:00 London goes straight to 02:00: 01:30 is never read on the clock that day.
+    const now = wall(TRICKY_ZONE, 2026, 3, 29, 0, 15);
+    expect(nextInstance(1, 30, zone, now).toISOString()).toBe("2026-03-29T01:30:00.000Z");
+    expect(read(nextInstance(1, 30, zone, new Date("2026-03-29T01:30:00.001Z")))).toBe(
+      "Mon Mar 30 2026 01:30 +0100",
+    );
+  });
+
+  it("fires a time the autumn change repeats once that day", () => {
+    // 01:00 to 02:00 comes twice; the reminder fires once, then the next day.
+    const now = wall(TRICKY_ZONE, 2026, 10, 25, 0, 15);
+    const first = nextInstance(1, 30, zone, now);
+    expect(read(first)).toMatch(/^Sun Oct 25 2026 01:30 /);
+    expect(read(nextInstance(1, 30, zone, new Date(first.getTime() + 1)))).toBe(
+      "Mon Oct 26 2026 01:30 +0000",
+    );
+  });
+});
+
+describe("todayAt", () => {
+  inTrickyZone();
+
+  it.each([
+    ["an ordinary day: that day", [2026, 6, 17, 10, 30], 9, 5, "2026-06-17 09:05"],
+    [
+      "the spring change, a time it keeps: that day",
+      [2026, 3, 29, 0, 15],
+      3,
+      0,
+      "2026-03-29 03:00",
+    ],
+    [
+      "the spring change, a time it skips: the next day",
+      [2026, 3, 29, 0, 15],
+      1,
+      30,
+      "2026-03-30 01:30",
+    ],
+    [
+      "the autumn change, a time it repeats: that day",
+      [2026, 10, 25, 0, 15],
+      1,
+      30,
+      "2026-10-25 01:30",
+    ],
+  ] as const)("on %s", (_case, [y, m, d, h, mi], hour, minute, expected) => {
+    const at = todayAt(hour, minute, new Date(y, m - 1, d, h, mi));
+    const pad = (n: number) => String(n).padStart(2, "0");
+    expect(
+      `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`,
+    ).toBe(expected);
   });
 });
 

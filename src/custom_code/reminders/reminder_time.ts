@@ -58,6 +58,16 @@ function wallTime(now: Date, hour: number, minute: number, zone: string | undefi
 }
 
 /**
+ * `hour`:`minute` on `now`'s local date; on the day the spring clock change skips that time, the
+ * same time the next day, so that what is kept (and shown) is the time the user chose.
+ */
+export function todayAt(hour: number, minute: number, now: Date): Date {
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
+  if (at.getHours() === hour && at.getMinutes() === minute) return at;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, hour, minute);
+}
+
+/**
  * The first instant from `now` on at which it is `hour`:`minute` in `zone`: today, unless that
  * is already past (the start of the current minute counts as past once a millisecond has gone).
  * Tomorrow is the same wall-clock time a calendar day later, so a change of summer time in

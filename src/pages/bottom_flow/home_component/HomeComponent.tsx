@@ -1,8 +1,9 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
+import type { ServicesModelStruct } from "../../../backend/schema/structs";
 import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../../../brenlo/animations";
-import { createModel } from "../../../brenlo/brenlo_model";
+import { type BrenloDynamicModels, createModel } from "../../../brenlo/brenlo_model";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { SkipLink } from "../../../brenlo/skip_link/SkipLink";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
@@ -15,6 +16,7 @@ import {
   categoryTileWidth,
 } from "../../components/main_component/card_widths";
 import { MainComponentGrid } from "../../components/main_component/MainComponentGrid";
+import type { MainComponentModel } from "../../components/main_component/MainComponentModel";
 import { NewReleaseServiceComponent } from "../../components/new_release_service_component/NewReleaseServiceComponent";
 import { RowComponant } from "../../components/row_componant/RowComponant";
 import type { RowComponantModel } from "../../components/row_componant/RowComponantModel";
@@ -53,7 +55,8 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
     {
       id: "home-categories",
       title: "Categories",
-      onViewAll: () =>
+      // The categories have a tab of their own.
+      viewAll: () =>
         store.update(() => {
           store.selectedTabIndex = 1;
         }),
@@ -81,20 +84,17 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
     {
       id: "home-popular",
       title: "Popular services",
-      onViewAll: () => nav.pushNamed("PopularServicesPage"),
-      preview: (
-        <MainComponentGrid
-          className={styles.cards}
-          services={store.popularServicesList.slice(0, PREVIEW.popular)}
-          models={model.mainComponentModels1}
-          label="Popular services"
-        />
+      viewAll: "PopularServicesPage",
+      preview: serviceGrid(
+        store.popularServicesList.slice(0, PREVIEW.popular),
+        model.mainComponentModels1,
+        "Popular services",
       ),
     },
     {
       id: "home-experts",
       title: "Meet our experts",
-      onViewAll: () => nav.pushNamed("MeetOurExpertsViewAllPage"),
+      viewAll: "MeetOurExpertsViewAllPage",
       preview: (
         <SideScroller
           label="Meet our experts"
@@ -112,20 +112,17 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
     {
       id: "home-recommended",
       title: "Recommended for you ",
-      onViewAll: () => nav.pushNamed("RecommendedPage"),
-      preview: (
-        <MainComponentGrid
-          className={styles.cards}
-          services={store.recommendedList.slice(0, PREVIEW.recommended)}
-          models={model.mainComponentModels2}
-          label="Recommended for you"
-        />
+      viewAll: "RecommendedPage",
+      preview: serviceGrid(
+        store.recommendedList.slice(0, PREVIEW.recommended),
+        model.mainComponentModels2,
+        "Recommended for you",
       ),
     },
     {
       id: "home-new-release",
       title: "New release service",
-      onViewAll: () => nav.pushNamed("NewReleaseServicePage"),
+      viewAll: "NewReleaseServicePage",
       preview: (
         <SideScroller
           label="New release service"
@@ -165,7 +162,7 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
           aria-label="Notifications"
           onClick={() => nav.pushNamed("NotificationPage")}
         >
-          <img src={asset("notification.svg")} alt="" width={24} height={24} />
+          <Icon name="notification.svg" size={24} />
         </button>
       </div>
       <div
@@ -178,13 +175,13 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
         <BannerCarousel model={model} banners={banners} />
         <CarouselIndicator count={banners.length} current={model.carouselCurrentIndex} />
 
-        {sections.map(({ id, title, onViewAll, preview }, index) => (
+        {sections.map(({ id, title, viewAll, preview }, index) => (
           <HomeSection
             key={id}
             id={id}
             title={title}
             rowModel={model.sectionRowModels.getModel(id, index)}
-            onViewAll={onViewAll}
+            onViewAll={typeof viewAll === "function" ? viewAll : () => nav.pushNamed(viewAll)}
           >
             {preview}
           </HomeSection>
@@ -194,13 +191,29 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
   );
 }
 
+/** A preview of services as cards, two to a row. */
+function serviceGrid(
+  services: readonly ServicesModelStruct[],
+  models: BrenloDynamicModels<MainComponentModel>,
+  label: string,
+) {
+  return (
+    <MainComponentGrid className={styles.cards} services={services} models={models} label={label} />
+  );
+}
+
 interface SectionEntry {
   /** The title's id, which labels the section. */
   id: string;
   title: string;
-  onViewAll: () => void;
+  /** Where "View all" leads: a listing screen, or what it does instead. */
+  viewAll: ListingRoute | (() => void);
   preview: ReactNode;
 }
+
+/** The listings a section's "View all" opens: routes that take no parameters. */
+type ListingRoute =
+  "PopularServicesPage" | "MeetOurExpertsViewAllPage" | "RecommendedPage" | "NewReleaseServicePage";
 
 interface HomeSectionProps {
   /** The title's id, which labels the section. */

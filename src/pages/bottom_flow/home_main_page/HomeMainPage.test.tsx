@@ -7,7 +7,7 @@ import { renderApp, seedPreferences } from "../../../test/render";
 
 const bar = () => screen.getByRole("navigation", { name: "Main" });
 const tabButton = (name: string) => within(bar()).getByRole("button", { name });
-const iconOf = (name: string) => tabButton(name).querySelector("img")?.getAttribute("src");
+const iconOf = (name: string) => tabButton(name).querySelector("svg")?.dataset.icon;
 
 describe("the home shell", () => {
   it("starts on the home tab with its button lit", async () => {
@@ -25,18 +25,18 @@ describe("the home shell", () => {
     expect(screen.getByRole("heading", { name: "Categories", level: 1 })).toBeInTheDocument();
     expect(tabButton("Categories")).toHaveAttribute("aria-current", "page");
     expect(tabButton("Home")).not.toHaveAttribute("aria-current");
-    expect(iconOf("Categories")).toBe("/assets/images/Categories_fill.svg");
-    expect(iconOf("Home")).toBe("/assets/images/home.svg");
+    expect(iconOf("Categories")).toBe("Categories_fill.svg");
+    expect(iconOf("Home")).toBe("home.svg");
 
     await userEvent.click(tabButton("My bookings"));
     // The bookings tab borrows the filled categories icon.
-    expect(iconOf("My bookings")).toBe("/assets/images/Categories_fill.svg");
-    expect(iconOf("Categories")).toBe("/assets/images/Categories.svg");
+    expect(iconOf("My bookings")).toBe("Categories_fill.svg");
+    expect(iconOf("Categories")).toBe("Categories.svg");
 
     await userEvent.click(tabButton("Profile"));
-    expect(iconOf("Profile")).toBe("/assets/images/profile_fill.svg");
+    expect(iconOf("Profile")).toBe("profile_fill.svg");
     await userEvent.click(tabButton("Home"));
-    expect(iconOf("Home")).toBe("/assets/images/homefill.svg");
+    expect(iconOf("Home")).toBe("homefill.svg");
     expect(stackOf(app)).toEqual(["HomeMainPage"]);
   });
 
@@ -56,7 +56,10 @@ describe("the home shell", () => {
     const app = await renderApp("/homeMainPage");
     await userEvent.click(tabButton("Categories"));
     await userEvent.click(tabButton("Home"));
-    const [heart] = screen.getAllByRole("button", { name: "Add Classic men's cut to favourites" });
+    const [heart] = screen.getAllByRole("button", {
+      name: "Favourite Classic men's cut",
+      pressed: false,
+    });
     await userEvent.click(heart as HTMLElement);
     expect(app.store.favouriteList).toHaveLength(1);
     expect(tabButton("Home")).toHaveAttribute("aria-current", "page");

@@ -1,7 +1,7 @@
 import { useDeferredValue } from "react";
-import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
 import { createModel } from "../../../brenlo/brenlo_model";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useScreenTitle } from "../../../brenlo/nav/navigator_context";
 import { CategoryMainComponent } from "../category_main_component/CategoryMainComponent";
 import { HomeComponent } from "../home_component/HomeComponent";
@@ -68,12 +68,7 @@ export function HomeMainPage() {
               onClick={() => select(index)}
             >
               <span className={styles.pill}>
-                <img
-                  src={asset(isSelected ? tab.selectedIcon : tab.icon)}
-                  alt=""
-                  width={24}
-                  height={24}
-                />
+                <Icon name={isSelected ? tab.selectedIcon : tab.icon} size={24} />
               </span>
               <span className={styles.label}>{tab.label}</span>
             </button>

@@ -1,4 +1,4 @@
-import { asset } from "../../../app/settings";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { favouriteButtonLabel } from "./favourites";
 
 export interface FavouriteHeartProps {
@@ -23,11 +23,11 @@ export function FavouriteHeart({
     <button
       type="button"
       className={className}
-      aria-label={favouriteButtonLabel(name, isFavourite)}
+      aria-label={favouriteButtonLabel(name)}
       aria-pressed={isFavourite}
       onClick={onFavourite}
     >
-      <img src={asset(isFavourite ? "fav_fill.svg" : emptyIcon)} alt="" width={16} height={16} />
+      <Icon name={isFavourite ? "fav_fill.svg" : emptyIcon} size={16} />
     </button>
   );
 }

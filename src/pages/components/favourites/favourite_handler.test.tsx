@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { ServicesModelStruct } from "../../../backend/schema/structs";
@@ -47,7 +47,7 @@ function Cards({ services }: { services: ServicesModelStruct[] }) {
 
 const hearts = (name: string, pressed: boolean) =>
   screen.queryAllByRole("button", {
-    name: pressed ? `Remove ${name} from favourites` : `Add ${name} to favourites`,
+    name: `Favourite ${name}`,
     pressed,
   });
 
@@ -74,10 +74,7 @@ describe("the favourite handler", () => {
     expect(app.store.favouriteList.map((s) => s.price)).toEqual([30]);
     // Every filled heart shows the filled picture.
     for (const heart of hearts("Classic men's cut", true)) {
-      expect(within(heart).getByRole("presentation", { hidden: true })).toHaveAttribute(
-        "src",
-        "/assets/images/fav_fill.svg",
-      );
+      expect(heart.querySelector("svg")).toHaveAttribute("data-icon", "fav_fill.svg");
     }
 
     await userEvent.click(hearts("Classic men's cut", true)[0] as HTMLElement);
@@ -93,6 +90,6 @@ describe("the favourite handler", () => {
     );
     expect(screen.getByText("$40.0")).toBeInTheDocument();
     expect(screen.getByText("$12.0")).toBeInTheDocument();
-    expect(screen.getAllByText(/^4\.0/)).toHaveLength(1);
+    expect(screen.getAllByText("4.0 out of 5")).toHaveLength(1);
   });
 });

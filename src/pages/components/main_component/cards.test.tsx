@@ -20,7 +20,7 @@ describe("the catalogue pieces with missing texts", () => {
         width={171}
       />,
     );
-    expect(screen.getAllByRole("button")[0]).toHaveTextContent("Name0.0 ( reviews)0.0");
+    expect(screen.getAllByRole("button")[0]).toHaveTextContent("Name0.00.0 out of 5 ( reviews)0.0");
     const picture = document.querySelector('img[src$="error_image.png"]');
     expect(picture).toHaveStyle({ height: "120px", width: "100%" });
   });
@@ -35,7 +35,7 @@ describe("the catalogue pieces with missing texts", () => {
         width={364}
       />,
     );
-    expect(screen.getByRole("button", { name: "Remove Name from favourites" })).toHaveAttribute(
+    expect(screen.getByRole("button", { name: "Favourite Name", pressed: true })).toHaveAttribute(
       "aria-pressed",
       "true",
     );

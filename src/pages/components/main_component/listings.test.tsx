@@ -81,7 +81,7 @@ describe("the grid listings", () => {
     seedPreferences({ brenlo_isLogin: true });
     const app = await renderApp("/popularServicesPage");
     const name = app.store.popularServicesList[0]?.name ?? "";
-    const [first] = screen.getAllByRole("button", { name: `Add ${name} to favourites` });
+    const [first] = screen.getAllByRole("button", { name: `Favourite ${name}`, pressed: false });
     await userEvent.click(first as HTMLElement);
     act(() => app.nav.pushNamed("ServicesPage"));
     await settle();
@@ -89,7 +89,7 @@ describe("the grid listings", () => {
     // The seed lists this name twice: both cards show it.
     expect(
       within(list).getAllByRole("button", {
-        name: `Remove ${name} from favourites`,
+        name: `Favourite ${name}`,
         pressed: true,
       }),
     ).toHaveLength(2);

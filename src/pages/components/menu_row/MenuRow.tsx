@@ -1,4 +1,4 @@
-import { asset } from "../../../app/settings";
+import { Icon } from "../../../brenlo/icon/Icon";
 import styles from "./MenuRow.module.css";
 
 export interface MenuRowProps {
@@ -13,10 +13,10 @@ export function MenuRow({ icon, label, onPressed }: MenuRowProps) {
   return (
     <button type="button" className={styles.row} onClick={onPressed}>
       <span className={styles.circle}>
-        <img src={asset(icon)} alt="" width={24} height={24} />
+        <Icon name={icon} size={24} />
       </span>
       <span className={styles.label}>{label}</span>
-      <img src={asset("arrow_right_simple.svg")} alt="" width={20} height={20} />
+      <Icon name="arrow_right_simple.svg" size={20} />
     </button>
   );
 }

@@ -20,9 +20,7 @@ describe("ReviewComponent", () => {
     expect(card()).toHaveTextContent("Odile marsh");
     expect(card()).toHaveTextContent("Great service");
     expect(card()).toHaveTextContent("Lovely staff.");
-    expect(within(card()).getByRole("img", { name: "Rating" }).parentElement).toHaveTextContent(
-      "4.2",
-    );
+    expect(within(card()).getByText("4.2 out of 5")).toBeInTheDocument();
   });
 
   it.each([
@@ -39,9 +37,10 @@ describe("ReviewComponent", () => {
     [4.2, "4.2"],
     [0, "0.0"],
     [5, "5.0"],
-  ])("a rating of %d reads %s", (rating, text) => {
+  ])("a rating of %d shows %s, read with its scale", (rating, text) => {
     render(<ReviewComponent {...full} rating={rating} />);
-    expect(within(card()).getByRole("img", { name: "Rating" }).nextSibling?.textContent).toBe(text);
+    expect(within(card()).getByText(text)).toHaveAttribute("aria-hidden", "true");
+    expect(within(card()).getByText(`${text} out of 5`)).toBeInTheDocument();
   });
 
   it("takes the width it is given, and the whole width by default", () => {

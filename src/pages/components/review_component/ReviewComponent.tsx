@@ -1,7 +1,7 @@
-import { asset } from "../../../app/settings";
-import { doubleToText } from "../../../backend/schema/util/conversions";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
+import { Icon } from "../../../brenlo/icon/Icon";
+import { RatingNumber } from "../rating_number/RatingNumber";
 import styles from "./ReviewComponent.module.css";
 import { ReviewComponentModel } from "./ReviewComponentModel";
 
@@ -29,7 +29,6 @@ export function ReviewComponent({
   width = "100%",
 }: ReviewComponentProps) {
   createModel(ReviewComponentModel, () => new ReviewComponentModel(), model);
-  const ratingText = doubleToText(rating);
   return (
     <article className={styles.card} style={{ width }} aria-label={`Review by ${name || "Name"}`}>
       <div className={styles.head}>
@@ -46,8 +45,8 @@ export function ReviewComponent({
           <p className={styles.title}>{title || "Title"}</p>
         </div>
         <p className={styles.rating}>
-          <img src={asset("Star.svg")} alt="Rating" width={16} height={16} />
-          <span>{ratingText}</span>
+          <Icon name="Star.svg" size={16} />
+          <RatingNumber rating={rating} />
         </p>
       </div>
       <p className={styles.description}>{description || "Description"}</p>

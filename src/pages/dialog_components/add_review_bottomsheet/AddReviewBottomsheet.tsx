@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef } from "react";
-import { asset } from "../../../app/settings";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { asValidator, createModel } from "../../../brenlo/brenlo_model";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useCloseOverlay } from "../../../brenlo/overlays/overlays";
 import { BrenloTheme } from "../../../brenlo/theme";
 import styles from "./AddReviewBottomsheet.module.css";
@@ -73,7 +73,7 @@ export function AddReviewBottomsheet() {
             aria-label="Close"
             onClick={() => close()}
           >
-            <img src={asset("close.svg")} alt="" width={20} height={20} />
+            <Icon name="close.svg" size={20} />
           </button>
         </div>
       </div>

@@ -18,7 +18,8 @@ export interface EmptyStateProps {
 /** What a list shows while it is empty: a picture in a circle, a title and a line of advice. */
 export function EmptyState({ picture, title, text, titleGap, textGap, classes }: EmptyStateProps) {
   return (
-    <div className={classes.box}>
+    // After the last item of its list is removed, focus comes to its title.
+    <div className={classes.box} data-empty-state>
       <StatusCircle picture={picture} color="var(--secondary)" />
       <AutoSizeText
         as="h2"

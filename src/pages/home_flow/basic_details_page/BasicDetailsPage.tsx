@@ -2,14 +2,13 @@ import { useAppState } from "../../../app/use_app_state";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
-import { asValidator, createModel } from "../../../brenlo/brenlo_model";
+import { createModel } from "../../../brenlo/brenlo_model";
 import { getCountryCodeInit } from "../../../brenlo/custom_functions";
-import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
-import { textLimits } from "../../../brenlo/form/text_limits";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { CustomLabelCountryCodeEdit } from "../../../custom_code/phone_field/CustomLabelCountryCodeEdit";
+import { PersonField } from "../../components/person_fields/PersonField";
 import styles from "./BasicDetailsPage.module.css";
 import { BasicDetailsPageModel } from "./BasicDetailsPageModel";
 
@@ -44,16 +43,11 @@ export function BasicDetailsPage(road: BasicDetailsPageProps) {
       }
     >
       <div className={styles.fields}>
-        <BrenloTextField
-          label="First name"
-          limit={textLimits.personName}
+        <PersonField
+          part="firstName"
           controller={model.textController1}
           focusHandle={model.textFieldFocusNode1}
           formKey={model.formKey}
-          validator={asValidator(model.textController1Validator)}
-          autoComplete="given-name"
-          autoCapitalize="words"
-          enterKeyHint="next"
           onSubmitted={() => model.phoneFocusNode.requestFocus()}
         />
         <CustomLabelCountryCodeEdit
@@ -63,15 +57,11 @@ export function BasicDetailsPage(road: BasicDetailsPageProps) {
           formKey={model.formKey}
           focusHandle={model.phoneFocusNode}
         />
-        <BrenloTextField
-          label="Email address"
-          kind="email"
+        <PersonField
+          part="email"
           controller={model.textController2}
           focusHandle={model.textFieldFocusNode2}
           formKey={model.formKey}
-          validator={asValidator(model.textController2Validator)}
-          autoComplete="email"
-          autoCapitalize="none"
           enterKeyHint="done"
         />
       </div>

@@ -1,10 +1,7 @@
 import { BrenloAppState } from "../../../app/app_state";
 import { MainAppbarModel } from "../../../brenlo/app_bars/app_bars";
-import { BrenloModel, type ModelValidator } from "../../../brenlo/brenlo_model";
+import { BrenloModel } from "../../../brenlo/brenlo_model";
 import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
-import { emailValidator, requiredValidator } from "../../../brenlo/validators";
-
-const firstNameRequired = requiredValidator("Please enter valid first name");
 
 /** The customer's details, pre-filled once from the account; checked, never passed on. */
 export class BasicDetailsPageModel extends BrenloModel {
@@ -12,10 +9,8 @@ export class BasicDetailsPageModel extends BrenloModel {
   mainAppbarModel!: MainAppbarModel;
   textFieldFocusNode1!: FocusHandle;
   textController1!: TextController;
-  readonly textController1Validator: ModelValidator = (_context, text) => firstNameRequired(text);
   textFieldFocusNode2!: FocusHandle;
   textController2!: TextController;
-  readonly textController2Validator: ModelValidator = (_context, text) => emailValidator(text);
   /** The phone field's number input, so the first name's action key can move on to it. */
   phoneFocusNode!: FocusHandle;
 

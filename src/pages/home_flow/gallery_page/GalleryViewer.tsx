@@ -1,5 +1,5 @@
-import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { Zoom } from "../../../custom_code/zoom/Zoom";
@@ -46,7 +46,7 @@ export function GalleryViewer({ model, label }: GalleryViewerProps) {
           aria-label="Back"
           onClick={() => nav.safePop()}
         >
-          <img src={asset("arrow_left.svg")} alt="" width={24} height={24} />
+          <Icon name="arrow_left.svg" size={24} />
         </button>
         <h1 className={styles.srOnly}>{label}</h1>
       </header>

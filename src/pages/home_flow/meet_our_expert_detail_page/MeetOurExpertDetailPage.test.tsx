@@ -69,10 +69,12 @@ describe("MeetOurExpertDetailPage", () => {
     seedPreferences({ brenlo_isLogin: true });
     const { store } = await profileOf(anExpert());
     const first = store.popularServicesList[0];
-    await userEvent.click(page().getByRole("button", { name: `Add ${first?.name} to favourites` }));
+    await userEvent.click(
+      page().getByRole("button", { name: `Favourite ${first?.name}`, pressed: false }),
+    );
     expect(store.favouriteList.map((service) => service.name)).toEqual([first?.name]);
     expect(
-      page().getByRole("button", { name: `Remove ${first?.name} from favourites` }),
+      page().getByRole("button", { name: `Favourite ${first?.name}`, pressed: true }),
     ).toHaveAttribute("aria-pressed", "true");
   });
 

@@ -1,10 +1,10 @@
-import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
 import { useExpandedImage } from "../../../brenlo/expanded_image_view/use_expanded_image";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
@@ -142,12 +142,12 @@ function Header({ title, decoration }: { title: string; decoration: boolean }) {
         aria-label="Back"
         onClick={() => nav.safePop()}
       >
-        <img src={asset("arrow_left.svg")} alt="" width={24} height={24} />
+        <Icon name="arrow_left.svg" size={24} />
       </button>
       <h1 className={styles.title}>{title}</h1>
       {decoration ? (
         <span className={styles.roundButton} aria-hidden>
-          <img src={asset("favourite.svg")} alt="" width={20} height={20} />
+          <Icon name="favourite.svg" size={20} />
         </span>
       ) : (
         <span className={styles.spacer} aria-hidden />

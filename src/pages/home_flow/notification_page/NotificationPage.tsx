@@ -1,7 +1,7 @@
-import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { createModel } from "../../../brenlo/brenlo_model";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import styles from "./NotificationPage.module.css";
 import { NotificationPageModel } from "./NotificationPageModel";
@@ -21,7 +21,7 @@ export function NotificationPage() {
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <li key={index} className={styles.entry}>
             <span className={styles.icon}>
-              <img src={asset("notification_fill.svg")} alt="" width={24} height={24} />
+              <Icon name="notification_fill.svg" size={24} />
             </span>
             <div className={styles.texts}>
               <h2 className={styles.title}>{notification.title}</h2>

@@ -6,8 +6,11 @@ import { renderApp } from "../../../test/render";
 import { OurReviewsPageModel } from "./OurReviewsPageModel";
 
 const cards = () => within(screen.getByRole("list", { name: "Reviews" })).queryAllByRole("article");
+/** The rating as a screen reader reads it, without its scale. */
 const ratingOf = (card: HTMLElement) =>
-  within(card).getByRole("img", { name: "Rating" }).nextSibling?.textContent;
+  within(card)
+    .getByText(/ out of 5$/)
+    .textContent?.replace(/ out of 5$/, "");
 
 describe("OurReviewsPage", () => {
   it("lists the stored reviews in order with their ratings", async () => {

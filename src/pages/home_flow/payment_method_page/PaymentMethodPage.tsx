@@ -1,9 +1,9 @@
 import { useId } from "react";
-import { asset } from "../../../app/settings";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
@@ -53,14 +53,9 @@ export function PaymentMethodPage(road: PaymentMethodPageProps) {
                   })
                 }
               />
-              <img src={asset(method.icon)} alt="" width={34} height={34} />
+              <Icon name={method.icon} size={34} />
               <span className={styles.label}>{method.label}</span>
-              <img
-                src={asset(chosen ? "radio_fill.svg" : "radio.svg")}
-                alt=""
-                width={24}
-                height={24}
-              />
+              <Icon name={chosen ? "radio_fill.svg" : "radio.svg"} size={24} />
             </label>
           );
         })}

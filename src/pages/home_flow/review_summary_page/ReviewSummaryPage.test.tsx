@@ -21,7 +21,7 @@ describe("ReviewSummaryPage", () => {
     }
     expect(view.getByText("Ansel Wren")).toBeInTheDocument();
     const method = view.getByText("Stripe").parentElement as HTMLElement;
-    expect(method.querySelector("img")?.getAttribute("src")).toMatch(/razor_pay\.svg$/);
+    expect(method.querySelector("svg")?.dataset.icon).toBe("razor_pay.svg");
     expect(view.getAllByText("$245.00")).toHaveLength(2);
   });
 

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stackOf } from "../../../test/builders";
 import { renderApp, topPage } from "../../../test/render";
+import { inTrickyZone, onTrickyDay, trickyRows } from "../../../test/tricky_days";
 
 /**
  * Each clock with the days its tests tap: a two-digit and a single-digit today, so that a day
@@ -132,5 +133,74 @@ describe.each(clocks)("SelectTimeSlotPage on $today", (clock) => {
 
     await userEvent.click(view.getByRole("button", { name: "Continue" }));
     expect(sentTo(app.win.url)).toMatchObject({ time: "10:00 AM" });
+  });
+});
+
+describe("SelectTimeSlotPage on the days that break date code", () => {
+  inTrickyZone();
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(
+    trickyRows({
+      acrossMonths: {
+        title: "June 2026",
+        week: "Week of 29 June 2026",
+        today: ["30 Jun", "30 June 2026"],
+        tomorrow: ["Wednesday, 1 July 2026", "1 July 2026"],
+      },
+      acrossYears: {
+        title: "January 2027",
+        week: "Week of 28 December 2026",
+        today: ["2 Jan", "2 January 2027"],
+        tomorrow: ["Sunday, 3 January 2027", "3 January 2027"],
+      },
+      leapDay: {
+        title: "February 2028",
+        week: "Week of 28 February 2028",
+        today: ["29 Feb", "29 February 2028"],
+        tomorrow: ["Wednesday, 1 March 2028", "1 March 2028"],
+      },
+      springForward: {
+        title: "March 2026",
+        week: "Week of 23 March 2026",
+        today: ["29 Mar", "29 March 2026"],
+        tomorrow: ["Monday, 30 March 2026", "30 March 2026"],
+      },
+      autumnBack: {
+        title: "October 2026",
+        week: "Week of 19 October 2026",
+        today: ["25 Oct", "25 October 2026"],
+        tomorrow: ["Monday, 26 October 2026", "26 October 2026"],
+      },
+      monthEnd: {
+        title: "May 2026",
+        week: "Week of 25 May 2026",
+        today: ["31 May", "31 May 2026"],
+        tomorrow: ["Monday, 1 June 2026", "1 June 2026"],
+      },
+    }),
+  )("$what: the week and today drawn, today and tomorrow sent as they read", async (row) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    // Late in the evening, when a day counted in UTC or in 24-hour steps has already turned.
+    vi.setSystemTime(onTrickyDay(row.day, 23, 30));
+    const { app, view } = await open();
+    expect(view.getByRole("heading", { name: row.title })).toBeInTheDocument();
+    expect(view.getByRole("group", { name: row.week })).toBeInTheDocument();
+    expect(view.getByText(`Today, ${row.today[0]}`)).toBeInTheDocument();
+    await userEvent.click(view.getByRole("button", { name: "Slot 10:00 AM" }));
+    await userEvent.click(view.getByRole("button", { name: "Continue" }));
+    expect(sentTo(app.win.url)).toMatchObject({ bookingDate: row.today[1] });
+
+    act(() => app.nav.safePop());
+    const back = within(topPage(app.container));
+    // Tomorrow may be in the next week.
+    if (!back.queryByRole("button", { name: row.tomorrow[0] })) {
+      await userEvent.click(back.getByRole("button", { name: "Next week" }));
+    }
+    await userEvent.click(back.getByRole("button", { name: row.tomorrow[0] }));
+    await userEvent.click(back.getByRole("button", { name: "Continue" }));
+    expect(sentTo(app.win.url)).toMatchObject({ bookingDate: row.tomorrow[1], time: "10:00 AM" });
   });
 });

@@ -21,7 +21,7 @@ async function open(
 const heart = (view: ReturnType<typeof within>) =>
   within(
     view.getByRole("heading", { level: 1, name: "Service details" }).parentElement as HTMLElement,
-  ).getByRole("button", { name: /favourites$/ });
+  ).getByRole("button", { name: /^Favourite / });
 
 describe("ServiceDetailsPage", () => {
   it.each([
@@ -111,7 +111,7 @@ describe("ServiceDetailsPage", () => {
     expect(heart(view())).toHaveAttribute("aria-pressed", "false");
     await userEvent.click(heart(view()));
     await waitFor(() => expect(heart(view())).toHaveAttribute("aria-pressed", "true"));
-    expect(heart(view()).querySelector("img")?.getAttribute("src")).toMatch(/fav_fill\.svg$/);
+    expect(heart(view()).querySelector("svg")?.dataset.icon).toBe("fav_fill.svg");
     expect(app.store.favouriteList.map((s) => s.name)).toEqual(["Permanent hair color"]);
     expect(await screen.findByText("Service is favourite")).toBeInTheDocument();
 

@@ -1,4 +1,3 @@
-import { addAndRemoveFavourite } from "../../../app/actions";
 import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
@@ -8,7 +7,7 @@ import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
-import { favouriteButtonLabel } from "../../components/favourites/favourites";
+import { favouriteButtonLabel, setFavourite } from "../../components/favourites/favourites";
 import { showSignInSnackBar } from "../../components/sign_in_prompt/sign_in_prompt";
 import styles from "./ServiceDetailsPage.module.css";
 import { ServiceDetailsPageModel } from "./ServiceDetailsPageModel";
@@ -42,7 +41,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
   const onHeart = () => {
     // The header's prompt keeps the snack bar's own action colour, unlike the cards' hearts.
     if (!store.isLogin) showSignInSnackBar(nav);
-    else void addAndRemoveFavourite(isFavourite, service);
+    else void setFavourite(isFavourite, service);
   };
 
   return (
@@ -52,7 +51,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
         <MainAppbar
           title="Service details"
           action={{
-            label: favouriteButtonLabel(service.name, isFavourite),
+            label: favouriteButtonLabel(service.name),
             icon: isFavourite ? "fav_fill.svg" : "favourite.svg",
             pressed: isFavourite,
             onPressed: onHeart,

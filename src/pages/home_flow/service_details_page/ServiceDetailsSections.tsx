@@ -5,12 +5,14 @@ import { useAppState } from "../../../app/use_app_state";
 import type { ServicesModelStruct } from "../../../backend/schema/structs/services_model_struct";
 import { doubleToText } from "../../../backend/schema/util/conversions";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { ExpertChip } from "../../components/expert_chip/ExpertChip";
 import { useFavourites } from "../../components/favourites/use_favourite_handler";
 import { cardWidthOnScreen, serviceCardWidth } from "../../components/main_component/card_widths";
 import { MainComponent } from "../../components/main_component/MainComponent";
+import { RatingNumber } from "../../components/rating_number/RatingNumber";
 import { ReviewComponent } from "../../components/review_component/ReviewComponent";
 import { RowComponant } from "../../components/row_componant/RowComponant";
 import { PROCESS_STEPS } from "./process_steps";
@@ -74,8 +76,8 @@ export function ServiceSummary({ service }: { service: ServicesModelStruct }) {
     <div className={styles.summary}>
       <h2 className={styles.name}>{service.name || "Name"}</h2>
       <p className={styles.rating}>
-        <img src={asset("Star.svg")} alt="" width={20} height={20} />
-        <span>{doubleToText(service.reviews)}</span>
+        <Icon name="Star.svg" size={20} />
+        <RatingNumber rating={service.reviews} />
         <span>({service.totalReviews} reviews)</span>
       </p>
       <p className={styles.price}>

@@ -2,14 +2,13 @@ import { signIn } from "../../../app/actions";
 import { useAppState } from "../../../app/use_app_state";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
-import { asValidator, createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
-import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { createModel, wrapWithModel } from "../../../brenlo/brenlo_model";
 import { PasswordFields } from "../../../brenlo/form/PasswordFields";
-import { textLimits } from "../../../brenlo/form/text_limits";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import { CustomLabelCountryCode } from "../../../custom_code/phone_field/CustomLabelCountryCode";
+import { PersonField } from "../../components/person_fields/PersonField";
 import { AccountPageLayout } from "../account_page_layout/AccountPageLayout";
 import styles from "./SignUpPage.module.css";
 import { SignUpPageModel } from "./SignUpPageModel";
@@ -51,40 +50,25 @@ export function SignUpPage(_props: SignUpPageProps) {
         onPressed: () => nav.safePop(),
       }}
     >
-      <BrenloTextField
-        label="First name"
-        limit={textLimits.personName}
+      <PersonField
+        part="firstName"
         controller={model.firstNameController}
         focusHandle={model.firstNameFocusHandle}
         formKey={model.formKey}
-        validator={asValidator(model.textController1Validator)}
-        autoComplete="given-name"
-        autoCapitalize="sentences"
-        enterKeyHint="next"
         onSubmitted={() => model.lastNameFocusHandle.requestFocus()}
       />
-      <BrenloTextField
-        label="Last name"
-        limit={textLimits.personName}
+      <PersonField
+        part="lastName"
         controller={model.lastNameController}
         focusHandle={model.lastNameFocusHandle}
         formKey={model.formKey}
-        validator={asValidator(model.textController2Validator)}
-        autoComplete="family-name"
-        autoCapitalize="sentences"
-        enterKeyHint="next"
         onSubmitted={() => model.emailFocusHandle.requestFocus()}
       />
-      <BrenloTextField
-        label="Email address"
-        kind="email"
+      <PersonField
+        part="email"
         controller={model.emailController}
         focusHandle={model.emailFocusHandle}
         formKey={model.formKey}
-        validator={asValidator(model.textController3Validator)}
-        autoComplete="email"
-        autoCapitalize="none"
-        enterKeyHint="next"
         onSubmitted={() => model.phoneFocusHandle.requestFocus()}
       />
       {wrapWithModel(

@@ -1,12 +1,10 @@
 import { demoEmail, demoPassword } from "../../../app/settings";
-import { BrenloModel, type ModelValidator } from "../../../brenlo/brenlo_model";
+import { BrenloModel } from "../../../brenlo/brenlo_model";
 import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
 import { PasswordInput } from "../../../brenlo/form/PasswordFields";
-import { emailValidator, requiredValidator } from "../../../brenlo/validators";
+import { requiredValidator } from "../../../brenlo/validators";
 import { CustomLabelCountryCodeModel } from "../../../custom_code/phone_field/PhoneFieldModel";
 
-const firstNameRequired = requiredValidator("Please enter valid first name");
-const lastNameRequired = requiredValidator("Please enter valid last name");
 const passwordRequired = requiredValidator("Please enter valid password");
 
 /** The sign-up form, pre-filled with a demo person so that "Sign up" passes untouched. */
@@ -14,13 +12,10 @@ export class SignUpPageModel extends BrenloModel {
   readonly formKey = new FormKey();
   firstNameFocusHandle!: FocusHandle;
   firstNameController!: TextController;
-  readonly textController1Validator: ModelValidator = (_context, text) => firstNameRequired(text);
   lastNameFocusHandle!: FocusHandle;
   lastNameController!: TextController;
-  readonly textController2Validator: ModelValidator = (_context, text) => lastNameRequired(text);
   emailFocusHandle!: FocusHandle;
   emailController!: TextController;
-  readonly textController3Validator: ModelValidator = (_context, text) => emailValidator(text);
   /** The phone field keeps its own number and country, and checks them itself. */
   customLabelCountryCodeModel!: CustomLabelCountryCodeModel;
   phoneFocusHandle!: FocusHandle;

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useOverlays } from "../../../brenlo/overlays/overlays";
@@ -114,7 +114,7 @@ export function BookingDetailsPage({ bookingDetail }: BookingDetailsPageProps) {
         </Box>
 
         <section className={`${styles.box} ${styles.payment}`} aria-label="Payment method">
-          <img src={asset("razor_pay.svg")} alt="" width={34} height={34} />
+          <Icon name="razor_pay.svg" size={34} />
           <span className={styles.method}>Razor pay</span>
         </section>
 

@@ -12,10 +12,9 @@ import { useAppState } from "../../../app/use_app_state";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton, type BrenloButtonOptions } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
-import { asValidator, createModel } from "../../../brenlo/brenlo_model";
-import { BrenloTextField } from "../../../brenlo/form/BrenloTextField";
+import { createModel } from "../../../brenlo/brenlo_model";
 import { useControllerText } from "../../../brenlo/form/form_kit";
-import { textLimits } from "../../../brenlo/form/text_limits";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useSelectMediaWithSourceBottomSheet } from "../../../brenlo/media/MediaSourceSheet";
 import { toUploadedFile, validateFileFormat } from "../../../brenlo/media/media";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
@@ -25,6 +24,7 @@ import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { BrenloTheme, override } from "../../../brenlo/theme";
 import { CustomLabelCountryCodeEdit } from "../../../custom_code/phone_field/CustomLabelCountryCodeEdit";
 import { showCustomToastBottom } from "../../../custom_code/toast";
+import { PersonField } from "../../components/person_fields/PersonField";
 import styles from "./EditProfilePage.module.css";
 import { EditProfilePageModel } from "./EditProfilePageModel";
 import {
@@ -226,31 +226,21 @@ export function EditProfilePage() {
             aria-label="Change profile picture"
             onClick={() => void pickPicture()}
           >
-            <img src={asset("camera.svg")} alt="" width={20} height={20} />
+            <Icon name="camera.svg" size={20} />
           </button>
         </div>
-        <BrenloTextField
-          label="First name"
-          limit={textLimits.personName}
+        <PersonField
+          part="firstName"
           controller={model.textController1}
           focusHandle={model.textFieldFocusHandle1}
           formKey={model.formKey}
-          validator={asValidator(model.textController1Validator)}
-          autoComplete="given-name"
-          autoCapitalize="sentences"
-          enterKeyHint="next"
           onSubmitted={() => model.textFieldFocusHandle2.requestFocus()}
         />
-        <BrenloTextField
-          label="Last name"
-          limit={textLimits.personName}
+        <PersonField
+          part="lastName"
           controller={model.textController2}
           focusHandle={model.textFieldFocusHandle2}
           formKey={model.formKey}
-          validator={asValidator(model.textController2Validator)}
-          autoComplete="family-name"
-          autoCapitalize="sentences"
-          enterKeyHint="next"
           onSubmitted={() => model.textFieldFocusHandle3.requestFocus()}
         />
         {/* The address is the account's key: shown, never edited here. */}

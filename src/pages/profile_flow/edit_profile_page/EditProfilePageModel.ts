@@ -1,9 +1,8 @@
 import { BrenloAppState } from "../../../app/app_state";
 import { MainAppbarModel } from "../../../brenlo/app_bars/app_bars";
-import { BrenloModel, type ModelValidator } from "../../../brenlo/brenlo_model";
+import { BrenloModel } from "../../../brenlo/brenlo_model";
 import { FocusHandle, FormKey, TextController } from "../../../brenlo/form/form_kit";
 import { BrenloUploadedFile } from "../../../brenlo/nav/param_values";
-import { requiredValidator } from "../../../brenlo/validators";
 import type { PhoneFieldStore } from "../../../custom_code/phone_field/PhoneFieldModel";
 import { resolvePhoneCountry } from "../../../custom_code/phone_field/phone_countries";
 import {
@@ -14,9 +13,6 @@ import {
   withPart,
 } from "./profile_fields";
 
-const firstNameRequired = requiredValidator("Please enter valid first name");
-const lastNameRequired = requiredValidator("Please enter valid last name");
-
 /** The profile form, filled once from the stored account, and the picture picked meanwhile. */
 export class EditProfilePageModel extends BrenloModel {
   mainAppbarModel!: MainAppbarModel;
@@ -24,11 +20,9 @@ export class EditProfilePageModel extends BrenloModel {
 
   textFieldFocusHandle1!: FocusHandle;
   textController1!: TextController;
-  readonly textController1Validator: ModelValidator = (_context, text) => firstNameRequired(text);
 
   textFieldFocusHandle2!: FocusHandle;
   textController2!: TextController;
-  readonly textController2Validator: ModelValidator = (_context, text) => lastNameRequired(text);
 
   textFieldFocusHandle3!: FocusHandle;
   textController3!: TextController;

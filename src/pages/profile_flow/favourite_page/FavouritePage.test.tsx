@@ -7,6 +7,7 @@ import { ParamType } from "../../../brenlo/nav/serialization_util";
 import { aService, stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
 import { renderApp, seedPreferences } from "../../../test/render";
+import { spokenLines } from "../../../test/spoken";
 
 const toast = vi.hoisted(() => ({ show: vi.fn(async (_text: string) => {}) }));
 vi.mock("../../../custom_code/toast", () => ({ showCustomToastBottom: toast.show }));
@@ -52,7 +53,7 @@ describe("FavouritePage", () => {
     ]);
     for (const name of ["Balayage", "Manicure"]) {
       expect(
-        screen.getByRole("button", { name: `Remove ${name} from favourites` }),
+        screen.getByRole("button", { name: `Favourite ${name}`, pressed: true }),
       ).toHaveAttribute("aria-pressed", "true");
     }
     expect(screen.queryByRole("heading", { name: EMPTY })).toBeNull();
@@ -64,15 +65,35 @@ describe("FavouritePage", () => {
       aService({ name: "Manicure" }),
       aService({ name: "Massage" }),
     ]);
-    await user.click(screen.getByRole("button", { name: "Remove Balayage from favourites" }));
+    await user.click(screen.getByRole("button", { name: "Favourite Balayage", pressed: true }));
     expect(cardNames().map((text) => text?.split(/\d/)[0])).toEqual(["Manicure", "Massage"]);
     expect(store.favouriteList.map((s) => s.name)).toEqual(["Manicure", "Massage"]);
 
-    await user.click(screen.getByRole("button", { name: "Remove Massage from favourites" }));
-    await user.click(screen.getByRole("button", { name: "Remove Manicure from favourites" }));
+    await user.click(screen.getByRole("button", { name: "Favourite Massage", pressed: true }));
+    await user.click(screen.getByRole("button", { name: "Favourite Manicure", pressed: true }));
     expect(store.favouriteList).toEqual([]);
     expect(screen.getByRole("heading", { name: EMPTY })).toBeInTheDocument();
     expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it("after a removal gives focus to the next heart, else the one before, else the empty state, and says it", async () => {
+    const { user } = await openFavourites([
+      aService({ name: "Balayage" }),
+      aService({ name: "Manicure" }),
+      aService({ name: "Massage" }),
+    ]);
+    const heart = (name: string) => screen.getByRole("button", { name: `Favourite ${name}` });
+    await user.click(heart("Manicure"));
+    expect(heart("Massage")).toHaveFocus();
+    await user.keyboard("{Enter}");
+    expect(heart("Balayage")).toHaveFocus();
+    await user.keyboard(" ");
+    expect(screen.getByRole("heading", { name: EMPTY })).toHaveFocus();
+    expect(spokenLines()).toEqual([
+      "Manicure removed from favourites",
+      "Massage removed from favourites",
+      "Balayage removed from favourites",
+    ]);
   });
 
   it("of two entries with one name, removes the one tapped", async () => {
@@ -80,7 +101,7 @@ describe("FavouritePage", () => {
       aService({ name: "Facial", price: 10 }),
       aService({ name: "Facial", price: 20 }),
     ]);
-    const hearts = screen.getAllByRole("button", { name: "Remove Facial from favourites" });
+    const hearts = screen.getAllByRole("button", { name: "Favourite Facial", pressed: true });
     await user.click(hearts[1] as HTMLElement);
     expect(store.favouriteList.map((s) => s.price)).toEqual([10]);
   });

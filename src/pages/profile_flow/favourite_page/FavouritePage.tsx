@@ -1,9 +1,12 @@
 import { useAppState } from "../../../app/use_app_state";
+import { announce } from "../../../brenlo/announce";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { createModel } from "../../../brenlo/brenlo_model";
+import { useFocusAfterRemoval } from "../../../brenlo/focus_after_removal";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
+import { favouriteChangeText } from "../../components/favourites/favourites";
 import { serviceCardsPerRow, serviceCardWidth } from "../../components/main_component/card_widths";
 import { MainComponent } from "../../components/main_component/MainComponent";
 import { NoFavouriteComponent } from "../../empty_components/no_favourite_component/NoFavouriteComponent";
@@ -19,11 +22,19 @@ export function FavouritePage() {
   const width = serviceCardWidth(screenWidth);
   const favourites = store.favouriteList;
 
+  // The heart of the card that takes the removed one's place, or the empty state, gets focus.
+  const willRemove = useFocusAfterRemoval(`.${styles.grid} button[aria-pressed]`);
+
   // By position: two entries may share a name, and the tapped card is the one to go.
-  const remove = (index: number) =>
+  const remove = (index: number) => {
+    const service = favourites[index];
+    if (!service) return;
+    willRemove(index);
+    announce(favouriteChangeText(service.name, false));
     store.update(() => {
       store.removeAtIndexFromFavouriteList(index);
     });
+  };
 
   return (
     <PageScaffold

@@ -1,9 +1,9 @@
-import { asset } from "../../../app/settings";
 import { useAppState } from "../../../app/use_app_state";
 import type { IntroModelStruct } from "../../../backend/schema/structs";
 import { useAnimateOnPageLoad } from "../../../brenlo/animations";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
+import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { Pager, PagerDots, type PagerDotsLook } from "../../components/pager/Pager";
@@ -72,7 +72,7 @@ export function OnboardingPage() {
           }}
         />
         <button type="button" className={styles.next} aria-label="Next" onClick={next}>
-          <img src={asset("arrow_right.svg")} alt="" width={32} height={32} />
+          <Icon name="arrow_right.svg" size={32} />
         </button>
       </div>
     </main>
