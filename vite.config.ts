@@ -57,13 +57,41 @@ function responseHeadersFile(headers: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The page's entry chunks, as the build names them. Firefox fires `error` on a `modulepreload` of
+ * a script the page itself loaded, and the preload helper lists the entry whenever a lazy chunk
+ * imports from it: `resolveDependencies` drops them (they are in already).
+ */
+function entryChunks(): { plugin: Plugin; notEntry: (file: string) => boolean } {
+  const entries = new Set<string>();
+  return {
+    notEntry: (file) => !entries.has(file),
+    plugin: {
+      name: "velmora-entry-chunks",
+      apply: "build",
+      generateBundle: {
+        // Before the preload lists are written, in the same pass.
+        order: "pre",
+        handler(_options, bundle) {
+          entries.clear();
+          for (const output of Object.values(bundle)) {
+            if (output.type === "chunk" && output.isEntry) entries.add(output.fileName);
+          }
+        },
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const imageHost = env.VITE_IMAGE_HOST;
   const chunkOf = chunkGrouping();
+  const entry = entryChunks();
   return {
     plugins: [
       react(),
+      entry.plugin,
       iconShapes(resolve(import.meta.dirname, "public/assets/images")),
       contentPolicyMeta(contentSecurityPolicy(imageHost)),
       responseHeadersFile(responseHeaders(imageHost)),
@@ -154,7 +182,10 @@ export default defineConfig(({ mode }) => {
       // Fonts as files: the policy allows fonts from the app only, not as data: addresses.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       // Every browser the app runs in (the Android WebView among them) preloads modules itself.
-      modulePreload: { polyfill: false },
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps) => deps.filter(entry.notEntry),
+      },
       rolldownOptions: {
         output: {
           codeSplitting: {

@@ -358,6 +358,7 @@ export class BrenloNavigator {
     this.drain();
   }
 
+  /** The browser moved through history (back, forward, or a move the navigator asked for). */
   private handlePopState(raw: unknown): void {
     if (this.awaitingTraversal !== undefined) {
       // The move we asked for: the stack already shows it.
@@ -370,16 +371,22 @@ export class BrenloNavigator {
     }
     const read = this.readState(raw, this.historyPosition);
     if (!read) return;
-    const { state, repaired } = read;
-    const landed = state.index + state.overlays;
+    const landed = read.state.index + read.state.overlays;
     const current = this.historyPosition;
-    if (state.generation < this.generation && landed > current) {
+    if (landed > current) this.movedForward(read, landed, current);
+    else if (landed === current) this.stayedInPlace(read, landed);
+    else this.movedBack(read, landed);
+  }
+
+  /** Forward, to history position `landed` from `current`. */
+  private movedForward({ state, repaired }: ReadState, landed: number, current: number): void {
+    if (state.generation < this.generation) {
       // Forward into a stack a go replaced: straight back to where we stand.
       this.historyPosition = landed;
       this.moveHistoryTo(current);
       return;
     }
-    if (landed > current && state.overlays > 0) {
+    if (state.overlays > 0) {
       // Forward onto the entry of an overlay since closed: it cannot come back, so forward ends
       // on its screen's own entry. Left there, the next back would only step off it, unseen.
       this.historyPosition = landed;
@@ -393,33 +400,26 @@ export class BrenloNavigator {
       this.notify();
       return;
     }
-    if (landed === current) {
-      if (!repaired) return;
-      // Our own position, holding an unsound screen: the one its URL names takes the top's place.
-      this.dropOverlaysSilently();
-      this.entries = [...this.entries.slice(0, -1), this.entryAt(state, landed)];
-      this.notify();
-      return;
-    }
-    if (landed > current) {
-      // Forward: that screen comes back on top, alone above what we have.
-      this.historyPosition = landed;
-      this.dropOverlaysSilently();
-      this.entries = this.cutTo(state, landed, repaired) ?? [
-        ...this.entries.filter((entry) => entry.index < landed),
-        this.entryAt(state, landed),
-      ];
-      this.notify();
-      return;
-    }
-    // Back: overlays over the top screen close first.
+    // That screen comes back on top, alone above what we have.
+    this.historyPosition = landed;
+    this.dropOverlaysSilently();
+    this.showLanded(state, landed, repaired);
+  }
+
+  /** A move that ends where we stand: only an unsound entry there changes anything. */
+  private stayedInPlace({ state, repaired }: ReadState, landed: number): void {
+    if (!repaired) return;
+    // Our own position, holding an unsound screen: the one its URL names takes the top's place.
+    this.dropOverlaysSilently();
+    this.entries = [...this.entries.slice(0, -1), this.entryAt(state, landed)];
+    this.notify();
+  }
+
+  /** Back, to history position `landed`: overlays close first, then screens, unless refused. */
+  private movedBack({ state, repaired }: ReadState, landed: number): void {
     const top = this.top;
     if (this.overlayDepth > 0 && landed >= top.index) {
-      while (this.historyPosition > landed && this.overlayDepth > 0) {
-        this.overlays.closeTop();
-        this.overlayDepth -= 1;
-        this.historyPosition -= 1;
-      }
+      this.closeOverlaysDownTo(landed);
       return;
     }
     this.historyPosition = landed;
@@ -436,7 +436,23 @@ export class BrenloNavigator {
       this.win.history.pushState(this.stateOf(top), "", this.urlOf(top));
       return;
     }
-    // A screen missing from the stack (from before a reload) is rebuilt from its history entry.
+    this.showLanded(state, landed, repaired);
+  }
+
+  /** Closes the overlays over the top screen, top first, one a history entry down to `landed`. */
+  private closeOverlaysDownTo(landed: number): void {
+    while (this.historyPosition > landed && this.overlayDepth > 0) {
+      this.overlays.closeTop();
+      this.overlayDepth -= 1;
+      this.historyPosition -= 1;
+    }
+  }
+
+  /**
+   * The screen of `state` on top at `landed`: its page when it is on the stack, else (a screen
+   * from before a reload) rebuilt from its history entry.
+   */
+  private showLanded(state: HistoryState, landed: number, repaired: boolean): void {
     this.entries = this.cutTo(state, landed, repaired) ?? [
       ...this.entries.filter((entry) => entry.index < landed),
       this.entryAt(state, landed),

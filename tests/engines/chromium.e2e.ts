@@ -1,0 +1,3 @@
+import { engineJourneys } from "./engine_suite";
+
+engineJourneys("chromium");
