@@ -18,8 +18,6 @@ import { createLinkOpener } from "./app_links";
 import { BrenloAppState } from "./app_state";
 import { screens } from "./screens";
 
-export const APP_TITLE = "Velmora Appointments";
-
 interface AppRoot {
   readonly router: BrenloRouter;
   readonly overlays: OverlayStack;
@@ -45,7 +43,6 @@ export function MyApp() {
   const [{ router, overlays }] = useState(theAppRoot);
 
   useEffect(() => {
-    document.title = APP_TITLE;
     document.documentElement.lang = "en";
   }, []);
 

@@ -50,6 +50,8 @@ describe.each(storages)("storage that %s", (_case, breakStorage) => {
     await waitFor(() => expect(stackOf(app)).toEqual(["HomeMainPage"]));
     // The screen fills in the frame after the one that put it on top.
     await page().findByRole("navigation", { name: "Main" });
+    // Its sections below the fold a frame after that.
+    const recommended = await page().findByRole("list", { name: "Recommended for you" });
     await app.store.flushWrites();
     await settle();
 
@@ -62,11 +64,7 @@ describe.each(storages)("storage that %s", (_case, breakStorage) => {
     expect(consoleErrors).not.toHaveBeenCalled();
 
     // The booking road from a home card: the service, an expert, a slot.
-    await userEvent.click(
-      within(page().getByRole("list", { name: "Recommended for you" })).getAllByRole(
-        "button",
-      )[0] as HTMLElement,
-    );
+    await userEvent.click(within(recommended).getAllByRole("button")[0] as HTMLElement);
     await waitFor(() => expect(stackOf(app).at(-1)).toBe("ServiceDetailsPage"));
     await userEvent.click(page().getByRole("button", { name: "Book now" }));
     await waitFor(() => expect(stackOf(app).at(-1)).toBe("MeetOurExpertsSelectPage"));

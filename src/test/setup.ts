@@ -23,7 +23,9 @@ allowPicturesFrom("https://img.example/");
 
 // What the live region says unseen is not on screen: text queries find what is drawn, and a test
 // of what is said reads those lines (`spokenLines`).
-configure({ defaultIgnore: "script, style, [data-spoken]" });
+// `findBy…` and `waitFor` wait up to 5 s rather than 1 s: a screen's code loads and draws in a
+// few frames, which on a machine running the whole suite at once can pass a second.
+configure({ defaultIgnore: "script, style, [data-spoken]", asyncUtilTimeout: 5_000 });
 
 beforeEach(({ signal }) => {
   beginTest(signal);

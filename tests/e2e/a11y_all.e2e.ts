@@ -795,6 +795,9 @@ async function open(
   }
 }
 
+// Each visit starts its page's clock itself (after keeping the real timers, for a held clock).
+test.use({ today: null });
+
 test("the table visits every route of the app", () => {
   const visited = new Set(visits.map((visit) => new URL(visit.path, "http://x").pathname));
   expect(routeTable.map((route) => route.path).filter((path) => !visited.has(path))).toEqual([]);

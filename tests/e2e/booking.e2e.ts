@@ -7,17 +7,11 @@ import {
   seeds,
   service,
   serviceLink,
-  startClockAt,
   test,
   topScreen,
 } from "./helpers";
 
 const today = () => format(A_DAY, "d MMMM yyyy");
-
-// The road passes days drawn from today: each journey starts on the same day.
-test.beforeEach(async ({ page }) => {
-  await startClockAt(page);
-});
 
 /** The query of the current location, decoded. */
 async function sent(page: Page): Promise<Record<string, string>> {
@@ -348,4 +342,106 @@ test.describe("the booking road", () => {
     // radio group; 41 now.
     expect(keys.presses).toBeLessThanOrEqual(45);
   });
+});
+
+/**
+ * The days that break date code, read in London (summer time from the last Sunday of March to the
+ * last Sunday of October), each at 23:30 there, when a day counted in UTC has already turned.
+ */
+const trickyDays = [
+  {
+    what: "a week across two months",
+    at: "2026-06-30T23:30:00+01:00",
+    title: "June 2026",
+    week: "Week of 29 June 2026",
+    today: ["30 Jun", "30 June 2026"],
+    tomorrow: ["Wednesday, 1 July 2026", "1 July 2026"],
+  },
+  {
+    what: "a week across two years",
+    at: "2027-01-02T23:30:00Z",
+    title: "January 2027",
+    week: "Week of 28 December 2026",
+    today: ["2 Jan", "2 January 2027"],
+    tomorrow: ["Sunday, 3 January 2027", "3 January 2027"],
+  },
+  {
+    what: "29 February",
+    at: "2028-02-29T23:30:00Z",
+    title: "February 2028",
+    week: "Week of 28 February 2028",
+    today: ["29 Feb", "29 February 2028"],
+    tomorrow: ["Wednesday, 1 March 2028", "1 March 2028"],
+  },
+  {
+    what: "the spring clock change",
+    at: "2026-03-29T23:30:00+01:00",
+    title: "March 2026",
+    week: "Week of 23 March 2026",
+    today: ["29 Mar", "29 March 2026"],
+    tomorrow: ["Monday, 30 March 2026", "30 March 2026"],
+  },
+  {
+    what: "the autumn clock change",
+    at: "2026-10-25T23:30:00Z",
+    title: "October 2026",
+    week: "Week of 19 October 2026",
+    today: ["25 Oct", "25 October 2026"],
+    tomorrow: ["Monday, 26 October 2026", "26 October 2026"],
+  },
+  {
+    what: "the last day of a month",
+    at: "2026-05-31T23:30:00+01:00",
+    title: "May 2026",
+    week: "Week of 25 May 2026",
+    today: ["31 May", "31 May 2026"],
+    tomorrow: ["Monday, 1 June 2026", "1 June 2026"],
+  },
+] as const;
+
+test.describe("the booking road on the days that break date code", () => {
+  test.use({ timezoneId: "Europe/London" });
+  for (const day of trickyDays) {
+    test.describe(day.what, () => {
+      test.use({ today: new Date(day.at) });
+      test("the calendar, today's line and the chosen day as they read, to the bookings", async ({
+        page,
+      }) => {
+        await seedStorage(page, seeds.signedIn);
+        await page.goto("/selectTimeSlotPage?specialistName=Ansel%20Wren");
+        const slots = topScreen(page);
+        await expect(slots.getByRole("heading", { name: day.title })).toBeVisible();
+        await expect(slots.getByRole("group", { name: day.week })).toBeVisible();
+        await expect(slots.getByText(`Today, ${day.today[0]}`)).toBeVisible();
+        // Tomorrow, in the next week when today is a Sunday.
+        const tomorrow = slots.getByRole("button", { name: day.tomorrow[0] });
+        if (!(await tomorrow.isVisible())) {
+          await slots.getByRole("button", { name: "Next week" }).click();
+        }
+        await tomorrow.click();
+        await slots.getByRole("button", { name: "Slot 10:00 AM", exact: true }).click();
+        await slots.getByRole("button", { name: "Continue" }).click();
+        const booking = {
+          bookingDate: day.tomorrow[1],
+          specialistName: "Ansel Wren",
+          time: "10:00 AM",
+        };
+        await expectAt(page, "/basicDetailsPage", booking);
+
+        await topScreen(page).getByRole("button", { name: "Continue" }).click();
+        await topScreen(page).getByRole("button", { name: "Continue to checkout" }).click();
+        await expectAt(page, "/reviewSummaryPage", { ...booking, paymentType: "Razor pay" });
+        await expect(topScreen(page).getByText(day.tomorrow[1], { exact: true })).toBeVisible();
+        await topScreen(page).getByRole("button", { name: "Confirm payment" }).click();
+        await page
+          .getByRole("dialog", { name: "Booking confirmed" })
+          .getByRole("button", { name: "Go to home" })
+          .click();
+        await expectAt(page, "/myBookingPage");
+        // The bookings are the stored ones: the chosen day appears nowhere.
+        await expect(topScreen(page).getByRole("listitem").first()).toBeVisible();
+        await expect(topScreen(page).getByText(day.tomorrow[1])).toHaveCount(0);
+      });
+    });
+  }
 });

@@ -5,7 +5,6 @@ import {
   seedStorage,
   seeds,
   serviceLink,
-  startClockAt,
   test,
   topScreen,
 } from "./helpers";
@@ -358,8 +357,6 @@ test.describe("one Tab stop, arrow keys inside", () => {
   }) => {
     await page.context().grantPermissions(["notifications"]);
     await seedStorage(page, seeds.signedIn);
-    // The dial opens on the time of day.
-    await startClockAt(page);
     await page.goto("/setReminderPage");
     await page.getByRole("button", { name: "Add reminder" }).focus();
     await page.keyboard.press("Enter");

@@ -71,11 +71,16 @@ async function textFaceIn(page: Page): Promise<void> {
 }
 
 /**
- * Every journey fails on an uncaught error in the page, and each of its page loads returns once
- * the text face is in.
+ * Every journey fails on an uncaught error in the page, starts its clock on `today`, and each of
+ * its page loads returns once the text face is in.
  */
-export const test = base.extend<{ pageErrors: Error[] }>({
-  page: async ({ page }, use) => {
+export const test = base.extend<{ pageErrors: Error[]; today: Date | null }>({
+  // What a screen draws from today never depends on the day the journeys run: each page's clock
+  // starts on `today` (and runs on from there). `test.use({ today })` picks another day, or
+  // `null` leaves the clock to the journey.
+  today: [A_DAY, { option: true }],
+  page: async ({ page, today }, use) => {
+    if (today) await startClockAt(page, today);
     const goto = page.goto.bind(page);
     const reload = page.reload.bind(page);
     page.goto = async (...args) => {

@@ -1,14 +1,5 @@
 import type { Page } from "@playwright/test";
-import {
-  axeViolations,
-  expect,
-  seedStorage,
-  seeds,
-  startClockAt,
-  stored,
-  test,
-  topScreen,
-} from "./helpers";
+import { axeViolations, expect, seedStorage, seeds, stored, test, topScreen } from "./helpers";
 
 /** The times of the stored reminders, as local "H:MM", in list order. */
 async function storedTimes(page: Page): Promise<string[]> {
@@ -28,8 +19,6 @@ const cards = (page: Page) => topScreen(page).getByRole("list", { name: "Reminde
 async function openReminders(page: Page) {
   await page.context().grantPermissions(["notifications"]);
   await seedStorage(page, seeds.signedIn);
-  // A reminder is for its time on the next day that has it: the day is fixed.
-  await startClockAt(page);
   await page.goto("/setReminderPage");
   await expect(topScreen(page).getByRole("heading", { name: "Set reminder" })).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, seedStorage, seeds, startClockAt, stored, test, topScreen } from "./helpers";
+import { expect, seedStorage, seeds, stored, test, topScreen } from "./helpers";
 
 const FULL = "Could not save: the storage on this device is full. Free some space and try again.";
 
@@ -67,7 +67,6 @@ test.describe("a full storage", () => {
 
   test("a reminder is not listed", async ({ page }) => {
     await seedStorage(page, seeds.signedIn);
-    await startClockAt(page);
     await page.goto("/setReminderPage");
     await expect(page.getByRole("heading", { name: "No Reminder yet" })).toBeVisible();
     await fillStorage(page);
@@ -120,7 +119,6 @@ test.describe("two tabs", () => {
   test("reminders added in both tabs both survive", async ({ page, context }) => {
     await context.grantPermissions(["notifications"]);
     await seedStorage(page, seeds.signedIn);
-    await startClockAt(page);
     await page.goto("/setReminderPage");
     const other = await context.newPage();
     await other.goto("/setReminderPage");

@@ -29,5 +29,9 @@ export interface LaunchOptions {
   readonly grantNotifications: boolean;
 }
 
-/** A failure the engine reports for a request that was merely dropped: not the app's fault. */
-export const ABORTED = /NS_BINDING_ABORTED|net::ERR_ABORTED/;
+/**
+ * A failure the engine reports for a request that was merely dropped (a picture replaced, a font
+ * still loading when the page went away): not the app's fault. Firefox names it by its number in
+ * a font's message (0x804B0002).
+ */
+export const ABORTED = /NS_BINDING_ABORTED|net::ERR_ABORTED|status=2152398850\b/;

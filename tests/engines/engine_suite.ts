@@ -27,6 +27,11 @@ function launch(engine: EngineName, grantNotifications = true): Promise<EngineDr
   return engine === "webkit" ? launchWebKit(options) : launchPuppeteer(engine, options);
 }
 
+const guest = {
+  "CapacitorStorage.brenlo_isIntro": "true",
+  "CapacitorStorage.brenlo_isLogin": "false",
+};
+
 const signedIn = {
   "CapacitorStorage.brenlo_isIntro": "true",
   "CapacitorStorage.brenlo_isLogin": "true",
@@ -210,6 +215,22 @@ export function engineJourneys(engine: EngineName, known: KnownFaults = {}): voi
         );
         await new Promise((resolve) => setTimeout(resolve, 1000));
         await noErrors(s, at);
+      }
+    });
+  });
+
+  describe(`${engine}: a prompt left open`, () => {
+    test("signing in goes on while the notification prompt waits for an answer", async () => {
+      // Nothing granted up front: Firefox shows its prompt and leaves it open.
+      const s = new Session(await launch(engine, false));
+      try {
+        await openWith(s, guest, "/signInPage?isInner=false");
+        await s.tap(button("Log in"));
+        await s.at("^/homeMainPage$");
+        await s.see(text("Hello, Welcome back!"));
+        await noErrors(s, "sign-in");
+      } finally {
+        await s.driver.close();
       }
     });
   });

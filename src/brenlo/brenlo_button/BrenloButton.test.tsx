@@ -102,7 +102,19 @@ describe("look", () => {
 
 describe("label fitting", () => {
   // jsdom does no layout: a label is 100 px wide and its text needs half a font size per letter.
+  // The browser reports a box it observes after the next layout; here at once.
   beforeEach(() => {
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe(target: Element) {
+          const entry = { target, contentRect: { width: 100 } } as ResizeObserverEntry;
+          this.report([entry], this as unknown as ResizeObserver);
+        }
+        disconnect() {}
+      },
+    );
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(100);
     vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(function (
       this: HTMLElement,

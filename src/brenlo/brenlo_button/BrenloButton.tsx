@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useIsReachable } from "../overlays/overlays";
 import { type TextStyle, textStyleToCss } from "../theme";
 import styles from "./BrenloButton.module.css";
@@ -184,7 +177,9 @@ function Label({ text, style }: { text: string; style: ButtonTextStyle }) {
 
 /**
  * The largest size from `base` down to 12, in steps of 1, at which the text fits on one line.
- * Measured before paint; starts again from `base` when the text or the button's width changes.
+ * Measured when the browser reports the label's box: that report comes after a layout the frame
+ * does anyway and before it is painted, so fitting forces no layout of its own in the commit.
+ * Starts again from `base` when the text or the label's width changes.
  */
 function useFittedFontSize(text: string, base: number) {
   const floor = Math.min(base, MIN_LABEL_FONT_SIZE);
@@ -194,26 +189,30 @@ function useFittedFontSize(text: string, base: number) {
 
   useLayoutEffect(() => {
     const span = ref.current;
-    if (!span || size <= floor) return;
-    if (span.scrollWidth > span.clientWidth) setFit({ text, base, size: size - 1 });
-  });
-
-  const restart = useCallback(() => setFit({ text, base, size: base }), [text, base]);
-  useEffect(() => {
-    const box = ref.current?.parentElement;
-    if (!box || typeof ResizeObserver === "undefined") return;
+    if (!span || typeof ResizeObserver === "undefined") return;
     let width: number | undefined;
     const observer = new ResizeObserver(([entry]) => {
       const next = entry?.contentRect.width;
-      // The first report is the width the size was fitted to.
-      if (width !== undefined && next !== width) restart();
+      if (next === width) return;
       width = next;
+      setFit({ text, base, size: fittedSize(span, base, floor) });
     });
-    observer.observe(box);
+    observer.observe(span);
     return () => observer.disconnect();
-  }, [restart]);
+  }, [text, base, floor]);
 
   return { ref, size };
+}
+
+/** Sets `span` from `base` down a pixel at a time until its text fits; returns that size. */
+function fittedSize(span: HTMLElement, base: number, floor: number): number {
+  let size = base;
+  if (span.style.fontSize !== `${base}px`) span.style.fontSize = `${base}px`;
+  while (size > floor && span.scrollWidth > span.clientWidth) {
+    size -= 1;
+    span.style.fontSize = `${size}px`;
+  }
+  return size;
 }
 
 function insetsToCss(padding: number | Insets | undefined): string {

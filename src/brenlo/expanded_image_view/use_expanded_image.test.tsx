@@ -30,6 +30,17 @@ function settled(promise: Promise<void> | undefined) {
   return state;
 }
 
+/**
+ * A browser that runs the change but gives up on the animation, as Chromium does when it cannot
+ * capture a snapshot: both promises reject, and an unhandled one would fail the run.
+ */
+function givingUp(update: () => void) {
+  update();
+  const failed = () =>
+    Promise.reject(new DOMException("Snapshot capture failed", "InvalidStateError"));
+  return { ready: failed(), finished: failed() };
+}
+
 afterEach(() => {
   Reflect.deleteProperty(document, "startViewTransition");
   Reflect.deleteProperty(Element.prototype, "animate");
@@ -58,7 +69,7 @@ describe("useExpandedImage", () => {
   });
 
   it("lends the thumbnail's hero name to the open view and takes it back on closing", async () => {
-    const startViewTransition = vi.fn((update: () => void) => update());
+    const startViewTransition = vi.fn(givingUp);
     Object.defineProperty(document, "startViewTransition", {
       configurable: true,
       value: startViewTransition,
@@ -83,7 +94,7 @@ describe("useExpandedImage", () => {
   it("gives the thumbnail its name back when the system back closes the view", async () => {
     Object.defineProperty(document, "startViewTransition", {
       configurable: true,
-      value: (update: () => void) => update(),
+      value: givingUp,
     });
     await renderApp("/galleryPage", <Gallery />);
     const thumbnail = screen.getByRole("img", { name: "Portfolio" });

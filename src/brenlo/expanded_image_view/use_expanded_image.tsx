@@ -8,9 +8,24 @@ import { BrenloExpandedImageView } from "./BrenloExpandedImageView";
 /** The fade in and out of the full-screen view when no hero transition plays. */
 export const EXPANDED_VIEW_FADE_MS = 200;
 
+interface ViewTransitionLike {
+  ready: Promise<void>;
+  finished: Promise<void>;
+}
+
 type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => void) => unknown;
+  startViewTransition?: (update: () => void) => ViewTransitionLike;
 };
+
+/**
+ * Starts a transition whose outcome nobody waits for. A transition the browser gives up on (a
+ * snapshot it cannot capture) still runs the change, but rejects its promises.
+ */
+function runTransition(start: (update: () => void) => ViewTransitionLike, update: () => void) {
+  const transition = start(update);
+  transition.ready.catch(() => {});
+  transition.finished.catch(() => {});
+}
 
 /** Runs a change to the page as a hero transition. */
 type HeroTransition = (change: () => void) => void;
@@ -87,7 +102,7 @@ export function useExpandedImage(): (imageUrl: string, heroTag?: string) => Prom
         };
         const heroTransition: HeroTransition | undefined = startViewTransition
           ? (change) =>
-              startViewTransition(() =>
+              runTransition(startViewTransition, () =>
                 flushSync(() => {
                   change();
                   takeNameBack();
@@ -116,7 +131,7 @@ export function useExpandedImage(): (imageUrl: string, heroTag?: string) => Prom
           });
         };
         if (startViewTransition) {
-          startViewTransition(() =>
+          runTransition(startViewTransition, () =>
             flushSync(() => {
               open();
               lendName();

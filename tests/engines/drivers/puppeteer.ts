@@ -56,6 +56,7 @@ export async function launchPuppeteer(
   });
   // Errors before the probe is in (the probe reports the rest, with their stacks).
   page.on("pageerror", (error) => {
+    if (ABORTED.test(String(error))) return;
     if (!engineErrors.some((known) => known.includes(String(error)))) {
       engineErrors.push(`page error (engine) ${String(error)}`);
     }

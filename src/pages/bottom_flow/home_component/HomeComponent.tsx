@@ -6,6 +6,7 @@ import { type BrenloDynamicModels, createModel } from "../../../brenlo/brenlo_mo
 import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { SkipLink } from "../../../brenlo/skip_link/SkipLink";
+import { useAfterFirstPaint } from "../../../brenlo/use_after_first_paint";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { CategoriesComponent } from "../../components/categories_component/CategoriesComponent";
 import { ExpertChip } from "../../components/expert_chip/ExpertChip";
@@ -27,6 +28,8 @@ import { HomeComponentModel } from "./HomeComponentModel";
 
 /** How many entries each section previews. */
 const PREVIEW = { categories: 4, popular: 2, experts: 5, recommended: 2, newRelease: 3 } as const;
+/** The sections a phone shows under the banners before any scroll: categories and popular. */
+const FIRST_VIEW_SECTIONS = 2;
 
 const headerAnimation = AnimationInfo.of(slideDown);
 
@@ -40,9 +43,14 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
   const animateHeader = useAnimateOnPageLoad<HTMLDivElement>(headerAnimation);
   const scroller = useRef<HTMLDivElement>(null);
 
-  // Back on the tab where it was left.
+  // The sections below the fold come a frame after the first paint; a tab left scrolled down
+  // comes back whole, to be scrolled where it was.
+  const belowTheFold = useAfterFirstPaint(model.scrollTop > 0);
+
+  // Back on the tab where it was left. Only then: a scroll position written forces a layout,
+  // and a first view starts at the top anyway.
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = model.scrollTop;
+    if (scroller.current && model.scrollTop > 0) scroller.current.scrollTop = model.scrollTop;
   }, [model]);
 
   const banners = store.bannerList.slice(0, BANNER_COUNT);
@@ -175,17 +183,19 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
         <BannerCarousel model={model} banners={banners} />
         <CarouselIndicator count={banners.length} current={model.carouselCurrentIndex} />
 
-        {sections.map(({ id, title, viewAll, preview }, index) => (
-          <HomeSection
-            key={id}
-            id={id}
-            title={title}
-            rowModel={model.sectionRowModels.getModel(id, index)}
-            onViewAll={typeof viewAll === "function" ? viewAll : () => nav.pushNamed(viewAll)}
-          >
-            {preview}
-          </HomeSection>
-        ))}
+        {sections
+          .slice(0, belowTheFold ? undefined : FIRST_VIEW_SECTIONS)
+          .map(({ id, title, viewAll, preview }, index) => (
+            <HomeSection
+              key={id}
+              id={id}
+              title={title}
+              rowModel={model.sectionRowModels.getModel(id, index)}
+              onViewAll={typeof viewAll === "function" ? viewAll : () => nav.pushNamed(viewAll)}
+            >
+              {preview}
+            </HomeSection>
+          ))}
       </div>
     </div>
   );

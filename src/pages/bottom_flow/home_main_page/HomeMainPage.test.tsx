@@ -67,6 +67,30 @@ describe("the home shell", () => {
 });
 
 describe("the home tab", () => {
+  /** The home tab with every section: those below the fold come a frame after the first paint. */
+  async function homeTab() {
+    const app = await renderApp("/homeMainPage");
+    await screen.findByRole("region", { name: "New release service" });
+    return app;
+  }
+
+  it("draws categories and popular services first, the sections below them a frame later", async () => {
+    await renderApp("/homeMainPage");
+    const drawn = () =>
+      [...document.querySelectorAll("section[aria-labelledby^=home-]")].map((section) =>
+        section.getAttribute("aria-labelledby"),
+      );
+    expect(drawn()).toEqual(["home-categories", "home-popular"]);
+    await screen.findByRole("region", { name: "New release service" });
+    expect(drawn()).toEqual([
+      "home-categories",
+      "home-popular",
+      "home-experts",
+      "home-recommended",
+      "home-new-release",
+    ]);
+  });
+
   it("greets a guest without a name, and a signed-in user by name", async () => {
     await renderApp("/homeMainPage");
     expect(screen.queryByText("Tobin Marsh")).not.toBeInTheDocument();
@@ -76,7 +100,7 @@ describe("the home tab", () => {
   });
 
   it("previews 4 categories, 2 popular, 5 experts, 2 recommended and 3 new services", async () => {
-    await renderApp("/homeMainPage");
+    await homeTab();
     const section = (name: string) => screen.getByRole("region", { name });
     const count = (name: string) => within(section(name)).getAllByRole("listitem").length;
     expect(count("Categories")).toBe(4);
@@ -87,7 +111,7 @@ describe("the home tab", () => {
   });
 
   it("shows what shorter lists hold, and an empty list as an empty section", async () => {
-    const app = await renderApp("/homeMainPage");
+    const app = await homeTab();
     act(() =>
       app.store.update(() => {
         app.store.categoryList = [];
@@ -104,7 +128,7 @@ describe("the home tab", () => {
   });
 
   it("with one banner, no bar is lit until the carousel moves", async () => {
-    const app = await renderApp("/homeMainPage");
+    const app = await homeTab();
     const bars = () => [...document.querySelectorAll("[class*=indicator] > span")];
     expect(bars().map((bar) => bar.hasAttribute("data-active"))).toEqual([false, true, false]);
     // A new shell over a one-banner catalogue.
@@ -119,7 +143,7 @@ describe("the home tab", () => {
   });
 
   it("Categories' View all switches the tab without a new screen", async () => {
-    const app = await renderApp("/homeMainPage");
+    const app = await homeTab();
     await userEvent.click(screen.getByRole("button", { name: "View all Categories" }));
     expect(app.store.selectedTabIndex).toBe(1);
     expect(stackOf(app)).toEqual(["HomeMainPage"]);
@@ -133,14 +157,14 @@ describe("the home tab", () => {
     ["View all New release service", "NewReleaseServicePage"],
     ["Notifications", "NotificationPage"],
   ])("%s pushes %s", async (button, route) => {
-    const app = await renderApp("/homeMainPage");
+    const app = await homeTab();
     await userEvent.click(screen.getByRole("button", { name: button }));
     await settle();
     expect(stackOf(app)).toEqual(["HomeMainPage", route]);
   });
 
   it("a category tile, an expert and a card open their screens with their records", async () => {
-    const app = await renderApp("/homeMainPage");
+    const app = await homeTab();
     await userEvent.click(screen.getByRole("button", { name: "Shaving" }));
     await settle();
     expect(app.win.url).toBe("/categoryRelatedPage?title=Shaving");

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrenloAppState } from "../../../app/app_state";
 import { settle } from "../../../test/fake_history";
 import { renderApp, topPage } from "../../../test/render";
+import { spokenLines } from "../../../test/spoken";
 import { OnboardingPageModel } from "./OnboardingPageModel";
 
 const originalWidth = window.innerWidth;
@@ -61,6 +62,17 @@ describe("OnboardingPage", () => {
     await user.click(dot(1));
     expect(currentSlide()).toHaveTextContent(/expert salon services/);
     expect(screen.getByRole("button", { name: "Skip" })).toBeInTheDocument();
+  });
+
+  it("says each slide it moves to once, and nothing for the one it opens on", async () => {
+    const { user } = await openOnboarding();
+    expect(spokenLines()).toEqual([]);
+    await user.click(screen.getByRole("button", { name: "Next" }));
+    await user.click(dot(1));
+    const [second, first] = spokenLines();
+    expect(spokenLines()).toHaveLength(2);
+    expect(second).toMatch(/^Slide 2 of 3: \S/);
+    expect(first).toMatch(/^Slide 1 of 3: .*expert salon services/s);
   });
 
   it("keeps the title's line breaks", async () => {

@@ -1,6 +1,8 @@
+import { useEffect, useRef } from "react";
 import { useAppState } from "../../../app/use_app_state";
 import type { IntroModelStruct } from "../../../backend/schema/structs";
 import { useAnimateOnPageLoad } from "../../../brenlo/animations";
+import { announce } from "../../../brenlo/announce";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
 import { Icon } from "../../../brenlo/icon/Icon";
@@ -36,6 +38,16 @@ export function OnboardingPage() {
     });
     nav.goNamed("SignInPage", { isInner: false });
   };
+
+  // The slide changes under the focus (on Next, a dot or a swipe): say which one it is now.
+  const shownIndex = model.currentIndex;
+  const saidIndex = useRef(shownIndex);
+  const shownTitle = slides[shownIndex]?.title ?? "";
+  useEffect(() => {
+    if (saidIndex.current === shownIndex) return;
+    saidIndex.current = shownIndex;
+    announce(`Slide ${shownIndex + 1} of ${slides.length}: ${shownTitle}`);
+  }, [shownIndex, shownTitle, slides.length]);
 
   const next = () => {
     if (model.currentIndex >= lastIndex) finish();
