@@ -29,6 +29,8 @@ let FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT) || (await freePort());
 while (FLOOR_PORT === APP_PORT) FLOOR_PORT = await freePort();
 console.log(`bench: app on port ${APP_PORT}, floor on port ${FLOOR_PORT}`);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Rounds of the real browser's largest paint, each over every page and the floor.
+const PAINT_ROUNDS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const CYCLES = 20;
 const CHROME_FLAGS = [
@@ -127,12 +129,14 @@ async function lighthouseRun(port, url) {
   const scripts = (items) => items.filter((r) => r.resourceType === "Script");
   // The scripts the HTML itself asks for: what a first paint can wait on. Scripts those load
   // later are requested by script, after the page's own first frame at the earliest.
+  const devtoolsLog = result.artifacts?.DevtoolsLog ?? [];
   const fromHtml = new Set(
-    (result.artifacts?.DevtoolsLog ?? [])
+    devtoolsLog
       .filter((e) => e.method === "Network.requestWillBeSent" && e.params.type === "Script")
       .filter((e) => e.params.initiator?.type === "parser")
       .map((e) => e.params.request.url),
   );
+  const { own, browsers } = splitByAsker(beforeLcp, devtoolsLog);
   return {
     score: (lhr.categories.performance?.score ?? 0) * 100,
     fcp: audit("first-contentful-paint"),
@@ -144,12 +148,40 @@ async function lighthouseRun(port, url) {
     scriptBeforePaint: sum(scripts(requests).filter((r) => fromHtml.has(r.url))),
     transferBeforePaint: sum(beforePaint),
     requestsBeforeLcp: beforeLcp.length,
+    ownRequestsBeforeLcp: own.length,
+    browserRequestsBeforeLcp: browsers.length,
     transferBeforeLcp: sum(beforeLcp),
     scriptBeforeLcp: sum(scripts(beforeLcp)),
     picturesBeforeLcp: sum(beforeLcp.filter((r) => r.resourceType === "Image")),
     repeated: repeatedRequests(requests),
     errors: lhr.runtimeError?.message,
   };
+}
+
+/**
+ * The requests the page makes (its HTML, and what that and its scripts ask for) apart from those
+ * the browser makes of itself: the manifest, and the icons it fetches for the tab and the home
+ * screen (initiated by no document or script). By URL, as often as the browser asked for each:
+ * the logo is both the splash's picture and a manifest icon.
+ */
+function splitByAsker(requests, devtoolsLog) {
+  const browserAsks = new Map();
+  for (const e of devtoolsLog) {
+    if (e.method !== "Network.requestWillBeSent") continue;
+    const { type, initiator, request } = e.params;
+    const browsers = type === "Manifest" || (initiator?.type === "other" && type !== "Document");
+    if (browsers) browserAsks.set(request.url, (browserAsks.get(request.url) ?? 0) + 1);
+  }
+  const own = [];
+  const browsers = [];
+  for (const r of requests) {
+    const left = browserAsks.get(r.url) ?? 0;
+    if (left > 0) {
+      browserAsks.set(r.url, left - 1);
+      browsers.push(r);
+    } else own.push(r);
+  }
+  return { own, browsers };
 }
 
 /** URLs asked for more than once (the service worker's precache excepted: it runs later). */
@@ -206,6 +238,8 @@ async function pageFigures(chrome, pages) {
       scriptBeforePaint: pick("scriptBeforePaint"),
       transferBeforePaint: pick("transferBeforePaint"),
       requestsBeforeLcp: pick("requestsBeforeLcp"),
+      ownRequestsBeforeLcp: pick("ownRequestsBeforeLcp"),
+      browserRequestsBeforeLcp: pick("browserRequestsBeforeLcp"),
       transferBeforeLcp: pick("transferBeforeLcp"),
       scriptBeforeLcp: pick("scriptBeforeLcp"),
       picturesBeforeLcp: pick("picturesBeforeLcp"),
@@ -289,10 +323,20 @@ function printPages(results) {
   );
   console.log(
     table(
-      ["page", "requests", "transfer", "of it script", "of it pictures"],
+      [
+        "page",
+        "requests",
+        "the page's own",
+        "the browser's own",
+        "transfer",
+        "of it script",
+        "of it pictures",
+      ],
       results.map((r) => [
         r.name,
         `${r.requestsBeforeLcp} (${ratio(r.requestsBeforeLcp, floor.requestsBeforeLcp)})`,
+        `${r.ownRequestsBeforeLcp} (${ratio(r.ownRequestsBeforeLcp, floor.ownRequestsBeforeLcp)})`,
+        String(r.browserRequestsBeforeLcp),
         `${kb(r.transferBeforeLcp)} (${ratio(r.transferBeforeLcp, floor.transferBeforeLcp)})`,
         `${kb(r.scriptBeforeLcp)} (${ratio(r.scriptBeforeLcp, floor.scriptBeforeLcp)})`,
         kb(r.picturesBeforeLcp),
@@ -369,7 +413,7 @@ async function realPaintFigures(browser, pages) {
   ];
   const figures = pages.map(() => modes.map(() => []));
   // Round by round over every page, so a busy moment of the machine touches them all alike.
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run < PAINT_ROUNDS; run += 1) {
     for (const [p, [, url]] of pages.entries()) {
       for (const [m, [, link]] of modes.entries()) {
         figures[p][m].push(await realLargestPaint(browser, url, link));
@@ -379,8 +423,10 @@ async function realPaintFigures(browser, pages) {
   }
   process.stderr.write("\n");
   const medians = figures.map((perMode) => perMode.map(median));
+  // Each round's figure over the floor's in that same round: a busy moment cancels out.
+  const paired = (p, m) => median(figures[p][m].map((value, run) => value / figures[0][m][run]));
   console.log(
-    `\nLargest paint in a real Chromium, CPU ×${CPU_SLOWDOWN}, median of ${RUNS}; ratios to the floor\n`,
+    `\nLargest paint in a real Chromium, CPU ×${CPU_SLOWDOWN}, median of ${PAINT_ROUNDS} rounds; ratios to the floor: of the medians, and paired (the median of each round's ratio)\n`,
   );
   console.log(
     table(
@@ -390,7 +436,7 @@ async function realPaintFigures(browser, pages) {
         ...modes.map((_, m) => {
           const values = figures[p][m];
           const value = medians[p][m];
-          return `${value.toFixed(0)} ms (${ratio(value, medians[0][m])}; max ${Math.max(...values).toFixed(0)})`;
+          return `${value.toFixed(0)} ms (${ratio(value, medians[0][m])}; paired ${paired(p, m).toFixed(2)}×; max ${Math.max(...values).toFixed(0)})`;
         }),
       ]),
     ),

@@ -4,6 +4,7 @@ import { BrenloAppState } from "./app/app_state";
 import { MyApp } from "./app/MyApp";
 import { preloadScreenAt } from "./app/screen_loaders";
 import { imageHost } from "./app/settings";
+import { storeStartSettings } from "./app/start_settings";
 import { allowPicturesFrom } from "./brenlo/brenlo_network_image/picture_source";
 import "./brenlo/theme.css";
 import { allPreloads } from "./brenlo/nav/lazy_screen";
@@ -26,9 +27,10 @@ async function main(): Promise<boolean> {
   const firstScreen = preloadScreenAt(window.location.pathname);
   // The lock, the stored values and the screen's code side by side; a failed lock still stops
   // start-up on the phone.
+  const store = BrenloAppState.instance();
   await Promise.all([
     lockOrientation(),
-    BrenloAppState.instance().initializePersistedState(),
+    store.initializePersistedState().then(() => void storeStartSettings(store)),
     firstScreen,
   ]);
   if (await reloading) return false;

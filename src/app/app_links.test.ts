@@ -113,6 +113,36 @@ describe("a link from outside the app", () => {
       guest,
     ],
     ["an expert without the expert", "velmora://meetOurExpertDetailPage?exportDetail=", guest],
+    [
+      "a service whose record is empty",
+      `velmora://serviceDetailsPage${q({ detailPage: "{}" })}`,
+      guest,
+    ],
+    [
+      "a service whose record holds only __proto__",
+      `velmora://serviceDetailsPage${q({ detailPage: '{"__proto__":{"name":"Spa"}}' })}`,
+      guest,
+    ],
+    [
+      "a service whose name is blank",
+      `velmora://serviceDetailsPage${q({ detailPage: aService({ name: "   " }).serialize() })}`,
+      member,
+    ],
+    [
+      "a service with a price but no name",
+      `velmora://serviceDetailsPage${q({ detailPage: '{"price":"40.0","image":"haircut.png"}' })}`,
+      guest,
+    ],
+    [
+      "an expert whose record is empty",
+      `velmora://meetOurExpertDetailPage${q({ exportDetail: "{}" })}`,
+      guest,
+    ],
+    [
+      "an expert whose record holds only __proto__",
+      `velmora://meetOurExpertDetailPage${q({ exportDetail: '{"__proto__":{}}' })}`,
+      member,
+    ],
     ["a screen the app does not have", "velmora://nowhere", guest],
     [
       "another app's scheme",

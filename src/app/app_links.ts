@@ -85,7 +85,7 @@ export function linkOpening(link: string, context: LinkContext): LinkOpening {
       string,
       unknown
     >;
-    if (values[entry.needs] === undefined) return { open: undefined, why: `no ${entry.needs}` };
+    if (!isNamedRecord(values[entry.needs])) return { open: undefined, why: `no ${entry.needs}` };
   }
 
   const top = context.top;
@@ -93,6 +93,15 @@ export function linkOpening(link: string, context: LinkContext): LinkOpening {
     return { open: undefined, why: "open already" };
   }
   return { open: route.name, params };
+}
+
+/**
+ * A record a linked screen can show: one with a name. An empty record (`{}`, or one holding
+ * nothing the record knows) would open the screen's placeholders, "Name" at 0.0 with "Book now".
+ */
+function isNamedRecord(value: unknown): boolean {
+  const name = (value as { name?: unknown } | undefined)?.name;
+  return typeof name === "string" && name.trim() !== "";
 }
 
 function sameParams(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>) {

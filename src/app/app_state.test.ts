@@ -166,6 +166,30 @@ describe("loading persisted values", () => {
   });
 
   it.each([
+    ["currencyType", "€".repeat(300_000), "€".repeat(8)],
+    ["currencyType", "CHF", "CHF"],
+    ["countryName", "x".repeat(300_000), "IN"],
+    ["countryName", "FR", "FR"],
+    ["countryCodeEdit", "4".repeat(300_000), "91"],
+    ["countryCodeEdit", "+44", "91"],
+    ["countryCodeEdit", "44", "44"],
+    ["defTimeZoneName", "Z".repeat(300_000), "America/Detroit"],
+    ["defTimeZoneName", "Europe/Paris", "Europe/Paris"],
+    ["currentPassword", "h".repeat(300_000), ""],
+  ] as const)("holds a stored %s to what the app writes", async (field, stored, loaded) => {
+    seedPreferences({ [`brenlo_${field}`]: stored });
+    const store = await freshStore();
+    expect(store[field]).toBe(loaded);
+  });
+
+  it("reads no more reminders than there are minutes in a day", async () => {
+    const text = new SetReminderModelStruct({ time: new Date(2027, 0, 2, 9, 0) }).serialize();
+    seedPreferences({ brenlo_setReminderList: Array.from({ length: 5000 }, () => text) });
+    const store = await freshStore();
+    expect(store.setReminderList).toHaveLength(24 * 60);
+  });
+
+  it.each([
     ["the most digits a phone number has", "4".repeat(15)],
     ["no digits (the field left empty)", ""],
   ])("takes a stored phone number with %s", async (_case, stored) => {

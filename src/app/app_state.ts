@@ -40,9 +40,8 @@ function logDecodeFailure(error: unknown): void {
 
 /** The time of day a reminder rings at: two reminders of the same minute are one. */
 export function reminderMinute(reminder: SetReminderModelStruct): string | undefined {
-  const time = reminder.time;
-  if (!time || Number.isNaN(time.getTime())) return undefined;
-  return `${time.getHours()}:${time.getMinutes()}`;
+  const clock = reminder.clock();
+  return clock && `${clock.hour}:${clock.minute}`;
 }
 
 function storedReminderMinute(text: string): string | undefined {
@@ -115,10 +114,14 @@ function record<const F extends string, V extends BaseStruct>(
   );
 }
 
-/** A list of records stored as a list of JSON texts; an undecodable one is dropped alone. */
+/**
+ * A list of records stored as a list of JSON texts; an undecodable one is dropped alone, and
+ * those beyond the first `limit` are not read.
+ */
 function recordList<const F extends string, V extends BaseStruct>(
   field: F,
   fromMap: (map: Record<string, unknown>) => V,
+  limit: number,
 ) {
   return persisted(
     field,
@@ -126,7 +129,7 @@ function recordList<const F extends string, V extends BaseStruct>(
     preferenceKinds.stringList,
     (): V[] => [],
     (texts) =>
-      texts.flatMap((item) => {
+      texts.slice(0, limit).flatMap((item) => {
         try {
           return [structFromJsonText(item, fromMap)];
         } catch (error) {
@@ -214,11 +217,36 @@ function phoneNumberText(stored: string): string {
   return stored;
 }
 
+/** A stored text longer than `limit` is cut to it: shown beside every price, never laid out whole. */
+function cutText(limit: number): (stored: string) => string {
+  return (stored) => cutToLimit(stored, limit);
+}
+
+/** A stored text that is no value the app writes (too long, or not of its form) leaves the seed. */
+function checkedText(limit: number, form: RegExp = /^/): (stored: string) => string {
+  return (stored) => {
+    if (stored.length > limit || !form.test(stored)) throw new TypeError("Not a value of the app");
+    return stored;
+  };
+}
+
+// The longest of each stored text the app writes, with room to spare.
+/** A currency symbol ("$", "CHF", "د.إ"). */
+const CURRENCY_MAX = 8;
+/** An ISO country code, or the last part of a locale tag (at most 8 letters). */
+const COUNTRY_NAME_MAX = 8;
+const DIAL_CODE_MAX = 4;
+/** The IANA zone names are under 40 characters. */
+const ZONE_NAME_MAX = 64;
+const PASSWORD_HASH_MAX = 256;
+/** One minute of the day holds one reminder. */
+const REMINDERS_MAX = 24 * 60;
+
 /** Every persisted field, in the order they load. */
 export const persistedFields = [
   flag("isIntro", false),
   flag("isLogin", false),
-  text("currencyType", ""),
+  text("currencyType", "", cutText(CURRENCY_MAX)),
   record(
     "userDetail",
     seed.seedUserDetail,
@@ -227,12 +255,12 @@ export const persistedFields = [
     withDemoPassword,
   ),
   text("phone", "9909999099", phoneNumberText),
-  text("countryCodeEdit", "91"),
-  text("countryName", "IN"),
-  recordList("setReminderList", SetReminderModelStruct.fromSerializableMap),
-  text("defTimeZoneName", "America/Detroit"),
+  text("countryCodeEdit", "91", checkedText(DIAL_CODE_MAX, /^[0-9]*$/)),
+  text("countryName", "IN", checkedText(COUNTRY_NAME_MAX)),
+  recordList("setReminderList", SetReminderModelStruct.fromSerializableMap, REMINDERS_MAX),
+  text("defTimeZoneName", "America/Detroit", checkedText(ZONE_NAME_MAX)),
   // A salted hash of the password typed at the last sign-in, sign-up or change; "" for none.
-  text("currentPassword", ""),
+  text("currentPassword", "", checkedText(PASSWORD_HASH_MAX)),
 ] as const;
 
 /** The fields that hold the account's own data, reset when it is deleted. */

@@ -11,6 +11,7 @@ import { reminderNotificationId } from "../custom_code/reminders/reminder_time";
 import { freshStore, renderApp, seedPreferences } from "../test/render";
 import { spokenLines } from "../test/spoken";
 import { inTrickyZone, onTrickyDay, trickyRows } from "../test/tricky_days";
+import { BROWSER_SETTINGS_HINT } from "./cannot_ring";
 import { rearmStoredReminders } from "./reminder_settings";
 
 const toast = vi.hoisted(() => ({ shown: [] as string[] }));
@@ -18,9 +19,13 @@ vi.mock("../custom_code/toast", () => ({
   showCustomToastBottom: async (text: string) => {
     toast.shown.push(text);
   },
+  showLongToastBottom: async (text: string) => {
+    toast.shown.push(text);
+  },
 }));
 
-const reminderAt = (time: Date) => new SetReminderModelStruct({ time, isRemind: false });
+const reminderAt = (time: Date) =>
+  SetReminderModelStruct.at({ hour: time.getHours(), minute: time.getMinutes() }, time);
 const today = (hour: number, minute: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
@@ -268,4 +273,65 @@ describe("SetReminderPage on the days that break date code", () => {
     // At the instant the clock jumps past 01:30.
     expect(scheduled.mock.calls[0]?.[0].at.toISOString()).toBe("2026-03-29T01:30:00.000Z");
   });
+});
+
+describe("SetReminderPage, the hour the user chose", () => {
+  const zoneAtStart = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zoneAtStart;
+    vi.unstubAllGlobals();
+  });
+
+  it("keeps a reminder's hour and minute after a move to another zone, and rings it then", async () => {
+    process.env.TZ = "Asia/Kolkata";
+    const set = SetReminderModelStruct.at({ hour: 10, minute: 30 }, new Date()).serialize();
+    process.env.TZ = "America/Los_Angeles";
+    seedPreferences({ brenlo_setReminderList: [set] });
+    const { user, scheduled } = await openPage();
+    expect(cardTexts()).toEqual(["10:30 AM"]);
+    await user.click(screen.getByRole("button", { name: "10:30 AM" }));
+    const [request] = scheduled.mock.calls[0] ?? [];
+    expect([request?.at.getHours(), request?.at.getMinutes()]).toEqual([10, 30]);
+    // The next day's ring is at the same local time too.
+    const next = request?.nextAfter(request.at);
+    expect([next?.getHours(), next?.getMinutes()]).toEqual([10, 30]);
+  });
+
+  it("still loads a reminder stored the earlier way (its instant alone), at its hour on this clock", async () => {
+    const stored = new SetReminderModelStruct({ time: today(7, 5), isRemind: false });
+    const { cancelled, user } = await openPage([stored]);
+    expect(cardTexts()).toEqual(["7:05 AM"]);
+    await user.click(screen.getByRole("button", { name: "Delete 7:05 AM reminder" }));
+    // Its pending notification under the id the earlier version gave it goes too.
+    expect(cancelled.mock.calls.flat()).toContain(reminderNotificationId(stored));
+    expect(cancelled.mock.calls.length).toBe(2);
+  });
+
+  it("says so when the time added is set already, and arms that one again", async () => {
+    const { user, scheduled, store } = await openPage([reminderAt(today(0, 0))]);
+    await addTyped(user, "12", "00", "AM");
+    await act(() => Promise.resolve());
+    expect(toast.shown).toContain("A reminder at 12:00 AM is set already.");
+    expect(store.setReminderList).toHaveLength(1);
+    expect(scheduled).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["refused", "denied", "Notifications are off, so this reminder cannot ring.", "Settings"],
+    ["never asked", "default", "Allow notifications so this reminder can ring.", "Allow"],
+  ])(
+    "tells the user when notifications are %s, with the way to allow them",
+    async (_case, permission, text, action) => {
+      const requestPermission = vi.fn(async () => "granted");
+      vi.stubGlobal("Notification", { permission, requestPermission });
+      const { user, store } = await openPage();
+      await addTyped(user, "8", "15", "AM");
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      // Listed all the same: it rings once they are allowed.
+      expect(store.setReminderList).toHaveLength(1);
+      await user.click(screen.getByRole("button", { name: action }));
+      if (action === "Allow") expect(requestPermission).toHaveBeenCalledOnce();
+      else await vi.waitFor(() => expect(toast.shown).toContain(BROWSER_SETTINGS_HINT));
+    },
+  );
 });

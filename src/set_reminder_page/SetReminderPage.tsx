@@ -1,4 +1,5 @@
 import { MdAdd, MdDeleteForever } from "react-icons/md";
+import { reminderMinute } from "../app/app_state";
 import { savedOrReported } from "../app/storage_failure";
 import { useAppState } from "../app/use_app_state";
 import { SetReminderModelStruct } from "../backend/schema/structs";
@@ -14,6 +15,8 @@ import { PageScaffold } from "../brenlo/page_scaffold/PageScaffold";
 import { showTimePicker } from "../brenlo/time_picker/show_time_picker";
 import { todayAt } from "../custom_code/reminders/reminder_time";
 import { armReminder, noteIfInexact, withdrawReminder } from "../custom_code/reminders/reminders";
+import { showCustomToastBottom } from "../custom_code/toast";
+import { sayIfReminderCannotRing } from "./cannot_ring";
 import { NoReminderComponent } from "./NoReminderComponent";
 import { reminderSettings } from "./reminder_settings";
 import styles from "./SetReminderPage.module.css";
@@ -28,9 +31,10 @@ async function arm(reminder: SetReminderModelStruct): Promise<void> {
   }
 }
 
-/** A reminder's time as its card shows it. */
+/** A reminder's time of day on the 12-hour clock ("7:05 PM"), or "Time" for one without. */
 function reminderText(reminder: SetReminderModelStruct): string {
-  return reminder.time ? datetimeConvert(reminder.time) : "Time";
+  const clock = reminder.clock();
+  return clock ? datetimeConvert(new Date(2000, 0, 1, clock.hour, clock.minute)) : "Time";
 }
 
 /** The user's daily reminders: one card per reminder, and the button that adds one. */
@@ -49,10 +53,8 @@ export function SetReminderPage() {
     });
     // A dismissed picker adds nothing, even after an earlier add on this visit.
     if (!picked || !isTop()) return;
-    const today = getCurrentTimestamp();
-    model.pickedTime = todayAt(picked.hour, picked.minute, today);
-    const reminder = new SetReminderModelStruct({ time: model.pickedTime, isRemind: false });
-    // The same minute twice is one reminder: nothing is added, stored or armed again.
+    model.pickedTime = todayAt(picked.hour, picked.minute, getCurrentTimestamp());
+    const reminder = SetReminderModelStruct.at(picked, model.pickedTime);
     let added = false;
     const saved = await savedOrReported(() =>
       store.save(() => {
@@ -61,9 +63,19 @@ export function SetReminderPage() {
     );
     store.update();
     // A reminder that could not be stored is neither listed nor armed.
-    if (!saved || !added) return;
+    if (!saved) return;
+    if (!added) {
+      // The same minute twice is one reminder: said, and the one listed armed again.
+      const listed = store.setReminderList.find(
+        (other) => reminderMinute(other) === reminderMinute(reminder),
+      );
+      await showCustomToastBottom(`A reminder at ${reminderText(reminder)} is set already.`);
+      if (listed) await arm(listed);
+      return;
+    }
     announce(`${reminderText(reminder)} reminder added`);
     await arm(reminder);
+    await sayIfReminderCannotRing();
   };
 
   // The delete button of the reminder that takes the deleted one's place, or the empty state,

@@ -1,6 +1,7 @@
 import { BrenloAppState } from "../app/app_state";
 import { notificationChannelId } from "../app/settings";
 import {
+  followZoneChanges,
   type ReminderSettings,
   rearmReminders,
   reminderChannel,
@@ -14,7 +15,17 @@ export function reminderSettings(): ReminderSettings {
   };
 }
 
-/** At start: every stored reminder armed again under its own id. */
+let following = false;
+
+/**
+ * At start: every stored reminder armed again under its own id, and again whenever the
+ * device moves to another zone.
+ */
 export function rearmStoredReminders(): Promise<void> {
-  return rearmReminders(BrenloAppState.instance().setReminderList, reminderSettings());
+  const rearm = () => rearmReminders(BrenloAppState.instance().setReminderList, reminderSettings());
+  if (!following) {
+    following = true;
+    followZoneChanges(() => void rearm());
+  }
+  return rearm();
 }

@@ -184,9 +184,6 @@ test.describe("deleting the account", () => {
     await topScreen(page).getByLabel("Phone number").fill("9812345678");
     await topScreen(page).getByRole("button", { name: "Save" }).click();
     await expect(page.getByRole("status").getByText("Profile Updated Successfully")).toBeVisible();
-    await page.evaluate(() =>
-      localStorage.setItem("CapacitorStorage.brenlo_currencyType", JSON.stringify("€")),
-    );
     await page.goto("/settingsPage");
     await page.getByRole("button", { name: "Delete account" }).click();
     const dialog = page.getByRole("dialog", { name: "Delete account" });
@@ -203,7 +200,8 @@ test.describe("deleting the account", () => {
     expect(await stored(page, "brenlo_phone")).toBe(ACCOUNT.phoneNumber);
     expect(await stored(page, "brenlo_setReminderList")).toEqual([]);
     expect(await stored(page, "brenlo_isIntro")).toBe(true);
-    expect(await stored(page, "brenlo_currencyType")).toBe("€");
+    expect(await stored(page, "brenlo_currencyType")).toBe("$");
+    expect(await stored(page, "brenlo_countryName")).toBe("US");
     await expect(page.getByLabel("Email address")).toHaveValue(ACCOUNT.email);
     // A guest at the profile's address is asked to sign in, and sees none of it.
     await page.goto("/myProfilePage");

@@ -102,7 +102,8 @@ test("sign-up reads every field and says the first one that is wrong", async ({ 
       - textbox "First name"
       - textbox "Last name"
       - textbox "Email address"
-      - 'button "Country: India +91"'
+      # The device's country, whatever it is.
+      - 'button /^Country: /'
       - textbox "Phone number"
       - textbox "Password"
       - button "Sign up"

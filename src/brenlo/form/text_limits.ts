@@ -32,6 +32,12 @@ export const textLimits = {
 } as const satisfies Record<string, TextLimit>;
 
 /**
+ * The most characters a phone field takes as typed or pasted: the 15 digits with their
+ * separators ("+44 (0)20 7946-0958"); the field keeps the digits alone.
+ */
+export const phoneTextMaxLength = 32;
+
+/**
  * Texts that come in a location's query (a link into the app) rather than from a field: the
  * longest each may be. A record travels as its JSON text: the catalogue's are a few hundred
  * characters.

@@ -127,6 +127,14 @@ describe.each(variants)("the %s phone field", (_, Field) => {
     expect(input).toHaveValue("123456789012345");
   });
 
+  it("takes no more typed or pasted text than 15 digits with their separators", async () => {
+    const { input, user } = await renderField(Field, { initialNumber: "" });
+    expect(input).toHaveAttribute("maxLength", "32");
+    await user.click(input);
+    await user.paste(`+44 (0)20 7946-0958${"9".repeat(300_000)}`);
+    expect(input).toHaveValue("440207946095899");
+  });
+
   it("re-checks the number against a newly picked country", async () => {
     const { user } = await renderField(Field, { initialNumber: "612345678" });
     const { search } = await openCountryList(user);

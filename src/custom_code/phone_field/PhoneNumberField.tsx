@@ -10,7 +10,7 @@ import {
   useControllerText,
   useFormField,
 } from "../../brenlo/form/form_kit";
-import { textLimits } from "../../brenlo/form/text_limits";
+import { phoneTextMaxLength, textLimits } from "../../brenlo/form/text_limits";
 import { useOverlays } from "../../brenlo/overlays/overlays";
 import { CountryFlag } from "./CountryFlag";
 import { CountrySearchSheet, SEARCH_COUNTRY_LABEL } from "./CountrySearchSheet";
@@ -130,6 +130,7 @@ export function PhoneNumberField({
           type="text"
           inputMode="tel"
           autoComplete="tel-national"
+          maxLength={phoneTextMaxLength}
           enterKeyHint={enterKeyHint}
           onKeyDown={(event) => handleEnterKey(event, enterActionOf(enterKeyHint))}
           placeholder={PHONE_NUMBER_LABEL}

@@ -5,6 +5,7 @@ import { inTrickyZone, TRICKY_ZONE } from "../../test/tricky_days";
 import {
   _nextInstanceOfTime,
   deviceTimeZoneName,
+  legacyNotificationId,
   nextInstance,
   reminderNotificationId,
   resolveLocalZone,
@@ -233,15 +234,21 @@ describe("reminderNotificationId", () => {
     expect(reminderNotificationId(restored)).toBe(reminderNotificationId(reminder));
   });
 
-  it("differs between reminders of different minutes, the same time on other days included", () => {
-    const times = [
-      new Date(2026, 5, 15, 19, 5),
-      new Date(2026, 5, 15, 19, 6),
-      new Date(2026, 5, 16, 19, 5),
-      new Date(2026, 5, 15, 7, 5),
-    ];
-    const ids = new Set(times.map((time) => reminderNotificationId(reminderAt(time))));
-    expect(ids.size).toBe(times.length);
+  it("is the minute of the day: one per minute, whatever day or zone the reminder was set in", () => {
+    const at = (hour: number, minute: number, day = 15) =>
+      reminderNotificationId(SetReminderModelStruct.at({ hour, minute }, new Date(2026, 5, day)));
+    expect([at(0, 0), at(19, 5), at(19, 6), at(23, 59)]).toEqual([1, 1146, 1147, 1440]);
+    expect(at(19, 5, 16)).toBe(at(19, 5));
+  });
+
+  it("withdraws the id an earlier version gave a reminder stored without its time of day", () => {
+    const old = reminderAt(new Date(2026, 5, 15, 19, 5));
+    const legacy = legacyNotificationId(old);
+    expect(legacy).toBe(Math.floor(new Date(2026, 5, 15, 19, 5).getTime() / 60_000) % 2 ** 31);
+    expect(reminderNotificationId(old)).toBe(1146);
+    expect(
+      legacyNotificationId(SetReminderModelStruct.at({ hour: 19, minute: 5 }, new Date())),
+    ).toBe(undefined);
   });
 
   it.each([

@@ -94,15 +94,26 @@ export function _nextInstanceOfTime(
   return nextInstance(hour, minute, zone, now);
 }
 
+/**
+ * A reminder's notification id for its whole life: its minute of the day, from 1 (00:00) to
+ * 1440 (23:59). Adding, tapping, every restart and a move to another zone give the same id, and
+ * as one minute holds one reminder, no two share one. `undefined` for a reminder without a time
+ * (nothing to schedule).
+ */
+export function reminderNotificationId(reminder: SetReminderModelStruct): number | undefined {
+  const clock = reminder.clock();
+  return clock && clock.hour * 60 + clock.minute + 1;
+}
+
 const ID_RANGE = 2 ** 31;
 
 /**
- * A reminder's notification id for its whole life, made from what is stored: the minute its
- * `time` names, counted from 1970 and fitted into 31 bits. Adding, tapping and every restart
- * give the same id, and distinct minutes never share one. `undefined` for a reminder without a
- * time (nothing to schedule).
+ * The id an earlier version gave a reminder stored without its time of day: the minute its
+ * `time` names, counted from 1970 and fitted into 31 bits. Its pending notification (on the
+ * phone, one outlives the app) is withdrawn when the reminder is armed under its new id.
  */
-export function reminderNotificationId(reminder: SetReminderModelStruct): number | undefined {
+export function legacyNotificationId(reminder: SetReminderModelStruct): number | undefined {
+  if (reminder.hasTimeOfDay()) return undefined;
   const ms = reminder.time?.getTime();
   if (ms === undefined || Number.isNaN(ms)) return undefined;
   const minutes = Math.floor(ms / 60_000);

@@ -1,7 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { localNotifications, resetLocalNotifications } from "../platform/local_notifications";
-import { reminderChannel, scheduleReminderNotification } from "./reminders";
+import { followZoneChanges, reminderChannel, scheduleReminderNotification } from "./reminders";
 
 describe("scheduleReminderNotification", () => {
   beforeEach(() => {
@@ -55,5 +55,28 @@ describe("scheduleReminderNotification", () => {
     expect([first.getHours(), first.getMinutes(), first.getSeconds()]).toEqual([9, 0, 0]);
     const next = request?.nextAfter(request.at) as Date;
     expect(next.getTime() - first.getTime()).toBe(86_400_000);
+  });
+});
+
+describe("following the device's zone", () => {
+  it("calls back once per change of zone, never for the same zone again", () => {
+    let zone: string | undefined = "Europe/Paris";
+    let check = () => {};
+    const changed = vi.fn();
+    followZoneChanges(changed, {
+      zone: () => zone,
+      onCheck: (step) => {
+        check = step;
+      },
+    });
+    check();
+    expect(changed).not.toHaveBeenCalled();
+    zone = "America/New_York";
+    check();
+    check();
+    expect(changed).toHaveBeenCalledOnce();
+    zone = undefined;
+    check();
+    expect(changed).toHaveBeenCalledTimes(2);
   });
 });

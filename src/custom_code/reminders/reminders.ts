@@ -8,6 +8,7 @@ import { showCustomToastBottom } from "../toast";
 import {
   _nextInstanceOfTime,
   deviceTimeZoneName,
+  legacyNotificationId,
   nextInstance,
   reminderNotificationId,
   resolveLocalZone,
@@ -56,15 +57,24 @@ export async function scheduleReminderNotification(
   });
 }
 
-/** Schedules one stored reminder under its own id; one without a time is left alone. */
+/**
+ * Schedules one stored reminder under its own id, at the hour and minute chosen; one without a
+ * time is left alone.
+ */
 export async function armReminder(
   reminder: SetReminderModelStruct,
   settings: ReminderSettings,
 ): Promise<ScheduleOutcome> {
   const id = reminderNotificationId(reminder);
-  const time = reminder.time;
-  if (id === undefined || time === undefined) return { exact: true };
-  return scheduleReminderNotification(id, time.getHours(), time.getMinutes(), settings);
+  const clock = reminder.clock();
+  if (id === undefined || clock === undefined) return { exact: true };
+  const legacy = legacyNotificationId(reminder);
+  if (legacy !== undefined && legacy !== id) {
+    await localNotifications()
+      .cancel(legacy)
+      .catch(() => undefined);
+  }
+  return scheduleReminderNotification(id, clock.hour, clock.minute, settings);
 }
 
 /**
@@ -78,6 +88,8 @@ export async function withdrawReminder(
   const id = reminderNotificationId(removed);
   if (id === undefined) return;
   if (remaining.some((reminder) => reminderNotificationId(reminder) === id)) return;
+  const legacy = legacyNotificationId(removed);
+  if (legacy !== undefined) await localNotifications().cancel(legacy);
   await localNotifications().cancel(id);
 }
 
@@ -106,4 +118,37 @@ export function noteIfInexact(outcome: ScheduleOutcome): void {
   if (outcome.exact || toldInexact) return;
   toldInexact = true;
   void showCustomToastBottom("Exact alarms are off: reminders may arrive a little late.");
+}
+
+/** What following the device's zone needs from its surroundings (replaced in tests). */
+export interface ZoneWatch {
+  zone(): string | undefined;
+  /** Calls `check` now and then: when the page wakes, and every minute. */
+  onCheck(check: () => void): void;
+}
+
+const browserZoneWatch: ZoneWatch = {
+  zone: deviceTimeZoneName,
+  onCheck: (check) => {
+    document.addEventListener("visibilitychange", check);
+    window.setInterval(check, 60_000);
+  },
+};
+
+/**
+ * Calls `zoneChanged` each time the device's zone is another than before (a trip, a changed
+ * setting), so the reminders are armed again at their hour in the new zone: a pending one
+ * would otherwise ring at the instant worked out in the old one.
+ */
+export function followZoneChanges(
+  zoneChanged: () => void,
+  watch: ZoneWatch = browserZoneWatch,
+): void {
+  let known = watch.zone();
+  watch.onCheck(() => {
+    const zone = watch.zone();
+    if (zone === known) return;
+    known = zone;
+    zoneChanged();
+  });
 }

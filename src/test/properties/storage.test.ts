@@ -20,6 +20,18 @@ const ACCOUNT_LIMITS: Record<string, number> = {
   countryCode: 5,
   phoneNumber: 15,
 };
+/**
+ * What each stored text takes: one of its form (else the seed stays), or any text cut to a
+ * length. A phone number is digits only, at most 15 of them.
+ */
+const TEXT_RULES: Record<string, { sound?: RegExp; cut?: number }> = {
+  phone: { sound: /^[0-9]{0,15}$/ },
+  countryCodeEdit: { sound: /^[0-9]{0,4}$/ },
+  countryName: { sound: /^[\s\S]{0,8}$/ },
+  defTimeZoneName: { sound: /^[\s\S]{0,64}$/ },
+  currentPassword: { sound: /^[\s\S]{0,256}$/ },
+  currencyType: { cut: 8 },
+};
 const reminder = new SetReminderModelStruct({ time: new Date(0), isRemind: true });
 
 /** Stored texts of no kind or of any kind: JSON of every shape, broken JSON, plain text. */
@@ -102,9 +114,17 @@ function expectLoadedFrom(row: PersistedField, text: string, loaded: unknown): v
       expect(loaded).toBe(typeof value === "boolean" ? value : row.seed());
       return;
     case "string": {
-      // A phone number is digits only, at most 15 of them.
-      const sound =
-        typeof value === "string" && (row.field !== "phone" || /^[0-9]{0,15}$/.test(value));
+      const rule = TEXT_RULES[row.field];
+      if (typeof value === "string" && rule?.cut !== undefined) {
+        // Cut, a surrogate pair never split.
+        expect(value.startsWith(loaded as string)).toBe(true);
+        expect((loaded as string).length).toBeGreaterThanOrEqual(
+          Math.min(value.length, rule.cut) - 1,
+        );
+        expect((loaded as string).length).toBeLessThanOrEqual(rule.cut);
+        return;
+      }
+      const sound = typeof value === "string" && (rule?.sound?.test(value) ?? true);
       expect(loaded).toBe(sound ? value : row.seed());
       return;
     }

@@ -76,6 +76,8 @@ describe("the slot grid's keys", () => {
     ["the chosen one, before any focus", undefined, 4, 4],
     ["the first free one, with nothing chosen", undefined, undefined, 0],
     ["not a slot that cannot be taken", 3, 5, 0],
+    // The day's list grew shorter since.
+    ["not a slot past the end of the list", 40, 41, 0],
   ])("Tab stops on %s", (_case, focused, chosen, stop) => {
     expect(slotTabStop(focused, chosen, unavailable)).toBe(stop);
   });

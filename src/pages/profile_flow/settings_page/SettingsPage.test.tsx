@@ -72,8 +72,8 @@ describe("SettingsPage", () => {
         phoneNumber: "612345678",
       }).serialize(),
       brenlo_setReminderList: [
-        new SetReminderModelStruct({ time: new Date(2027, 0, 2, 9, 0) }).serialize(),
-        new SetReminderModelStruct({ time: new Date(2027, 0, 2, 18, 30) }).serialize(),
+        SetReminderModelStruct.at({ hour: 9, minute: 0 }, new Date(2027, 0, 2)).serialize(),
+        SetReminderModelStruct.at({ hour: 18, minute: 30 }, new Date(2027, 0, 2)).serialize(),
       ],
       brenlo_profilePicture: picture,
     });

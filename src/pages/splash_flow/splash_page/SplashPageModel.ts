@@ -1,8 +1,8 @@
 import { BrenloAppState } from "../../../app/app_state";
+import { START_CURRENCY, storeStartSettings } from "../../../app/start_settings";
 import { AnimationInfo, slowFadeIn } from "../../../brenlo/animations";
 import { BrenloModel } from "../../../brenlo/brenlo_model";
 import type { NavigatorApi } from "../../../brenlo/nav/navigator_context";
-import { getCountryCodeLocal } from "../../../custom_code/country_code_local";
 
 /** How long the splash stays before the app moves on. */
 export const SPLASH_DELAY_MS = 3000;
@@ -42,13 +42,9 @@ export class SplashPageModel extends BrenloModel {
   private async decide(exit: SplashExit): Promise<void> {
     const store = BrenloAppState.instance();
     await wait(SPLASH_DELAY_MS);
-    // Stores the country itself; a locale it cannot read leaves the stored one.
-    await getCountryCodeLocal(store);
-    const currency = "$";
-    this.currencyType = currency;
-    store.update(() => {
-      store.currencyType = currency;
-    });
+    // Start-up stored them already; again here, as the splash always has.
+    await storeStartSettings(store);
+    this.currencyType = START_CURRENCY;
     // A screen opened meanwhile (a link into the app) wins over the splash's choice.
     if (!exit.isShownOnTop()) return;
     if (!store.isIntro) exit.goNamed("OnboardingPage");
