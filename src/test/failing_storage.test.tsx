@@ -69,7 +69,7 @@ describe.each(storages)("storage that %s", (_case, breakStorage) => {
     await userEvent.click(page().getByRole("button", { name: "Book now" }));
     await waitFor(() => expect(stackOf(app).at(-1)).toBe("MeetOurExpertsSelectPage"));
     const expert = app.store.expertsList[0]?.name as string;
-    await userEvent.click(page().getByRole("button", { name: expert }));
+    await userEvent.click(page().getByRole("radio", { name: expert }));
     await userEvent.click(page().getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(stackOf(app).at(-1)).toBe("SelectTimeSlotPage"));
     expect(app.navigator.top.params).toEqual({ specialistName: expert });

@@ -385,7 +385,7 @@ interface Target {
  */
 async function hitAreas(scope: Locator): Promise<Target[]> {
   return scope.evaluate(
-    (root, { selector, primary, fixedDots }) => {
+    (root, { selector, primary }) => {
       const primaryName = new RegExp(primary, "i");
       const nameOf = (el: Element) =>
         (
@@ -410,6 +410,9 @@ async function hitAreas(scope: Locator): Promise<Target[]> {
         return rect.width > 0 && rect.height > 0 ? [el] : [];
       });
       for (const el of controls) {
+        // A control drawn only while it has focus (a skip link) is measured so.
+        const drawnOnFocus = el.getBoundingClientRect().width <= 1;
+        if (drawnOnFocus) el.focus();
         // Layout is read afresh by the measurements below.
         el.scrollIntoView({ block: "center", inline: "center" });
         const rect = el.getBoundingClientRect();
@@ -428,14 +431,9 @@ async function hitAreas(scope: Locator): Promise<Target[]> {
         const stars = el.querySelector(":scope > input[type=range]") !== null;
         const name = nameOf(el);
         const need = inTab || stars || primaryName.test(name) ? 48 : 24;
-        if (el.matches(fixedDots)) {
-          // Fixed dots: the hit area fills the gaps and is 48 high (see FIXED_DOTS).
-          const height = hits(cx, cy) ? reach(0, -1) + reach(0, 1) + 1 : 0;
-          if (height < 48) out.push({ what: `dot "${name}"`, width: 0, height, need: 48 });
-          continue;
-        }
         const width = hits(cx, cy) ? reach(-1, 0) + reach(1, 0) + 1 : 0;
         const height = hits(cx, cy) ? reach(0, -1) + reach(0, 1) + 1 : 0;
+        if (drawnOnFocus) el.blur();
         if (width < need || height < need) {
           out.push({
             what: `${el.tagName.toLowerCase()} "${name.slice(0, 60)}"`,
@@ -450,7 +448,6 @@ async function hitAreas(scope: Locator): Promise<Target[]> {
     {
       selector: CONTROLS,
       primary: PRIMARY.source,
-      fixedDots: "[aria-label^='Slide '], [aria-label^='Picture '][aria-label*=' of ']",
     },
   );
 }
@@ -504,6 +501,50 @@ async function focusState(page: Page) {
   });
 }
 
+/**
+ * Whether the focused control comes after the one focused before it in the order a reader sees
+ * them: on a later row, or on the same row further right. Where they sit in different parts of
+ * the screen (the bar, the scrolling body, a row that scrolls sideways, the foot), the parts'
+ * own boxes are compared, so scrolling does not count, only the order in which they are drawn.
+ */
+async function tabOrderFault(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const holder = window as { __lastStop?: Element | null };
+    const before = holder.__lastStop ?? null;
+    const now = document.activeElement;
+    holder.__lastStop = now;
+    if (!before || !now || !before.isConnected || before.contains(now) || now.contains(before))
+      return "";
+    // Back to an earlier control: focus went round (an overlay keeps it inside).
+    if (before.compareDocumentPosition(now) & Node.DOCUMENT_POSITION_PRECEDING) return "";
+    const scrolls = (el: Element) => {
+      const style = getComputedStyle(el);
+      return [style.overflowX, style.overflowY].some((o) => o === "auto" || o === "scroll");
+    };
+    let common: Element | null = before.parentElement;
+    while (common && !common.contains(now)) common = common.parentElement;
+    // The outermost scrolling box below the common ancestor stands for what is inside it.
+    const standIn = (el: Element) => {
+      let out = el;
+      for (let at = el.parentElement; at && at !== common; at = at.parentElement) {
+        if (scrolls(at)) out = at;
+      }
+      // A hidden input is drawn by its label.
+      if (out === el && el.matches("input") && getComputedStyle(el).opacity === "0") {
+        return el.closest("label") ?? el.parentElement ?? el;
+      }
+      return out;
+    };
+    const a = standIn(before).getBoundingClientRect();
+    const b = standIn(now).getBoundingClientRect();
+    const later = b.top >= a.bottom - 1 || (b.bottom > a.top + 1 && b.left >= a.left - 1);
+    if (later) return "";
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()} "${(el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 40)}"`;
+    return `Tab goes back up or left: ${name(before)} then ${name(now)}`;
+  });
+}
+
 /** Tabs through the screen: every control it reaches shows a ring and is in view; returns faults. */
 async function tabThrough(page: Page, scope: Locator): Promise<string[]> {
   const faults: string[] = [];
@@ -533,14 +574,31 @@ async function tabThrough(page: Page, scope: Locator): Promise<string[]> {
     );
   }, CONTROLS);
   const seen = new Set<string>();
+  // Where focus starts (an overlay's first control, a screen's title) counts as seen: Tab
+  // coming round to it again has been everywhere.
+  const start = await focusState(page);
+  if (start.key !== "") seen.add(start.key);
+  await page.evaluate(() => {
+    const start = document.activeElement;
+    (window as { __lastStop?: Element | null }).__lastStop =
+      start && start !== document.body ? start : null;
+  });
   for (let i = 0; i < expected + 8; i += 1) {
     await page.keyboard.press("Tab");
     const state = await focusState(page);
-    if (state.key === "") continue;
+    if (state.key === "") {
+      // Focus left the page (the browser's own controls): what comes back starts afresh.
+      await page.evaluate(() => {
+        (window as { __lastStop?: Element | null }).__lastStop = null;
+      });
+      continue;
+    }
     if (seen.has(state.key)) break;
     seen.add(state.key);
     if (!state.ring) faults.push(`no focus ring on ${state.name}`);
     if (state.covered) faults.push(`focus hidden on ${state.name}`);
+    const order = await tabOrderFault(page);
+    if (order) faults.push(order);
   }
   const missed = await scope.evaluate((root) =>
     [...root.querySelectorAll<HTMLElement>("[data-must-reach]")]
@@ -876,4 +934,16 @@ test("the stillness check sees a GIF that moves when motion is allowed", async (
   await page.goto("/favouritePage");
   await expect(topScreen(page).getByRole("heading", { level: 1 })).toBeVisible();
   await expect.poll(() => motion(page)).toContainEqual(expect.stringMatching(/^gif .*\.gif$/));
+});
+
+test("the keyboard check sees a Tab that goes against the order on screen", async ({ page }) => {
+  await page.setContent(
+    `<div style="display: flex; flex-direction: row-reverse; gap: 40px">
+      <button>First</button><button>Second</button><button>Third</button>
+    </div>`,
+  );
+  expect(await tabThrough(page, page.locator("div"))).toEqual([
+    'Tab goes back up or left: button "First" then button "Second"',
+    'Tab goes back up or left: button "Second" then button "Third"',
+  ]);
 });

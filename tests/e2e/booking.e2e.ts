@@ -93,7 +93,7 @@ test.describe("the booking road", () => {
 
     await screen.getByRole("button", { name: "Book now" }).click();
     await expectAt(page, "/meetOurExpertsSelectPage");
-    await topScreen(page).getByRole("button", { name: "Emory marsh" }).click();
+    await topScreen(page).getByText("Emory marsh", { exact: true }).click();
     await topScreen(page).getByRole("button", { name: "Continue" }).click();
     await expectAt(page, "/selectTimeSlotPage", { specialistName: "Emory marsh" });
 
@@ -129,7 +129,7 @@ test.describe("the booking road", () => {
     await seedStorage(page, seeds.guest);
     await page.goto(serviceLink);
     await topScreen(page).getByRole("button", { name: "Book now" }).click();
-    await topScreen(page).getByRole("button", { name: "Ansel Wren" }).click();
+    await topScreen(page).getByText("Ansel Wren", { exact: true }).click();
     await topScreen(page).getByRole("button", { name: "Continue" }).click();
     await expect(page.getByText("Please log in first")).toBeVisible();
     await expectAt(page, "/meetOurExpertsSelectPage");
@@ -139,10 +139,7 @@ test.describe("the booking road", () => {
     await topScreen(page).getByRole("button", { name: "Log in" }).click();
     await expectAt(page, "/meetOurExpertsSelectPage");
     const experts = topScreen(page);
-    await expect(experts.getByRole("button", { name: "Ansel Wren" })).toHaveAttribute(
-      "aria-pressed",
-      "true",
-    );
+    await expect(experts.getByRole("radio", { name: "Ansel Wren" })).toBeChecked();
     await experts.getByRole("button", { name: "Continue" }).click();
     await expectAt(page, "/selectTimeSlotPage", { specialistName: "Ansel Wren" });
   });
@@ -254,23 +251,30 @@ test.describe("the booking road", () => {
     const keys = countedKeys(page);
     await expect(topScreen(page).getByRole("list", { name: "Recommended for you" })).toBeVisible();
     keys.step("home");
+    // The first Tabs are the links past the offers to each part of the catalogue.
+    await keys.tabTo("Skip to Recommended for you");
+    await keys.press("Enter");
+    await expect(
+      topScreen(page).getByRole("heading", { name: "Recommended for you" }),
+    ).toBeFocused();
     await keys.tabTo(/^Permanent hair color/);
     await keys.press("Enter");
     await expect(topScreen(page).getByRole("button", { name: "Book now" })).toBeVisible();
     await titleFocused(page);
 
     keys.step("service details");
-    await keys.tabTo("View more");
+    await keys.tabTo("Skip to Book now");
     await keys.press("Enter");
-    await expect(topScreen(page).getByText("Final check")).toBeVisible();
-    await keys.tabTo("Book now");
+    await expect(topScreen(page).getByRole("button", { name: "Book now" })).toBeFocused();
     await keys.press("Enter");
     await expectAt(page, "/meetOurExpertsSelectPage");
     await titleFocused(page);
 
     keys.step("experts");
-    await keys.tabTo("Maren holloway");
-    await keys.press("Space");
+    // The experts are one Tab stop; the arrows move the choice.
+    await keys.tabTo("Callum peyton");
+    for (let i = 0; i < 3; i += 1) await keys.press("ArrowDown");
+    await expect(topScreen(page).getByRole("radio", { name: "Maren holloway" })).toBeChecked();
     await keys.tabTo("Continue");
     await keys.press("Enter");
     await expectAt(page, "/selectTimeSlotPage", { specialistName: "Maren holloway" });
@@ -304,7 +308,9 @@ test.describe("the booking road", () => {
     await titleFocused(page);
 
     keys.step("basic details");
-    await keys.tabTo("Continue");
+    await keys.tabTo("Skip to Continue");
+    await keys.press("Enter");
+    await expect(topScreen(page).getByRole("button", { name: "Continue" })).toBeFocused();
     await keys.press("Enter");
     await expectAt(page, "/paymentMethodPage", booking);
     await titleFocused(page);
@@ -332,8 +338,9 @@ test.describe("the booking road", () => {
       description: `${keys.presses}: ${keys.steps}`,
     });
     console.log(`key presses ${keys.presses}: ${keys.steps}`);
-    // 97 when every slot was a Tab stop of its own; 76 now.
-    expect(keys.presses).toBeLessThanOrEqual(90);
+    // 97 when every slot was a Tab stop of its own, 77 before the skip links and the experts'
+    // radio group; 41 now.
+    expect(keys.presses).toBeLessThanOrEqual(45);
   });
 });
 

@@ -178,7 +178,7 @@ for (const [card, path, list, described] of [
 async function continueAsGuest(page: Page, choose: (expert: Locator) => Promise<void>) {
   await page.goto("/meetOurExpertsSelectPage");
   const screen = topScreen(page);
-  await choose(screen.getByRole("button", { name: "Ansel Wren" }));
+  await choose(screen.getByRole("radio", { name: "Ansel Wren" }));
   const next = screen.getByRole("button", { name: "Continue" });
   await next.focus();
   await page.keyboard.press("Enter");
@@ -220,7 +220,7 @@ test.describe("the sign-in snack bar", () => {
   test("Login from the keyboard opens sign-in; coming back, focus is where the prompt began", async ({
     page,
   }) => {
-    const next = await continueAsGuest(page, (expert) => expert.tap());
+    const next = await continueAsGuest(page, (expert) => expert.locator("..").tap());
     const login = page.getByRole("button", { name: "Login" });
     await login.focus();
     await page.keyboard.press("Enter");
@@ -232,7 +232,7 @@ test.describe("the sign-in snack bar", () => {
   });
 
   test("goes its two seconds after focus leaves it for the page", async ({ page }) => {
-    const next = await continueAsGuest(page, (expert) => expert.tap());
+    const next = await continueAsGuest(page, (expert) => expert.locator("..").tap());
     const prompt = page.getByText("Please log in first");
     await page.getByRole("button", { name: "Login" }).focus();
     await page.waitForTimeout(2500);
@@ -275,7 +275,7 @@ test.describe("the sign-in snack bar", () => {
       await page.goto(path);
       const screen = topScreen(page);
       if (where === "expert selection") {
-        await screen.getByRole("button", { name: "Ansel Wren" }).tap();
+        await screen.getByText("Ansel Wren", { exact: true }).tap();
         await screen.getByRole("button", { name: "Continue" }).tap();
       } else {
         await screen

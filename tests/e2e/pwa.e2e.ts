@@ -218,7 +218,7 @@ test("offline after the first visit, the whole booking road from a home card to 
 
   await expect(page).toHaveURL(/\/meetOurExpertsSelectPage$/);
   await picturesShown(page);
-  await topScreen(page).getByRole("button", { name: "Emory marsh" }).click();
+  await topScreen(page).getByText("Emory marsh", { exact: true }).click();
   await topScreen(page).getByRole("button", { name: "Continue" }).click();
 
   await expect(page).toHaveURL(/\/selectTimeSlotPage\?/);

@@ -102,7 +102,8 @@ test("sign-up reads every field and says the first one that is wrong", async ({ 
       - textbox "First name"
       - textbox "Last name"
       - textbox "Email address"
-      - 'button "Country: India +91"'
+      # The device's country, whatever it is.
+      - 'button /^Country: /'
       - textbox "Phone number"
       - textbox "Password"
       - button "Sign up"
@@ -162,17 +163,15 @@ test("the booking road is read step by step, and focus is never left on the page
   await expect(experts).toMatchAriaSnapshot(`
     - main:
       - heading "Meet our experts" [level=1]
-      - list:
-        - listitem:
-          - button "Callum peyton" [pressed=false]
-        - listitem:
-          - button "Emory marsh" [pressed=false]
+      - group "Choose an expert":
+        - radio "Callum peyton" [checked=false]
+        - radio "Emory marsh" [checked=false]
       - button "Continue" [disabled]
   `);
-  await press(experts.getByRole("button", { name: "Emory marsh" }));
+  await press(experts.getByRole("radio", { name: "Emory marsh" }), "Space");
   await expect(experts).toMatchAriaSnapshot(`
-    - listitem:
-      - button "Emory marsh" [pressed]
+    - group "Choose an expert":
+      - radio "Emory marsh" [checked]
   `);
   await expect(experts.getByRole("button", { name: "Continue" })).toBeEnabled();
   await press(experts.getByRole("button", { name: "Continue" }));

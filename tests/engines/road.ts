@@ -99,7 +99,7 @@ export const road: readonly Step[] = [
     async run(s) {
       await s.tap(button("Book now"));
       await s.at("^/meetOurExpertsSelectPage$");
-      await s.tap(button("Emory marsh"));
+      await s.tap(text("Emory marsh"));
       await s.tap(button("Continue"));
       await s.at("^/selectTimeSlotPage\\?specialistName=Emory");
       await s.tap(button("Slot 10:00 AM"));

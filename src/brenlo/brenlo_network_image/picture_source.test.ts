@@ -69,6 +69,7 @@ describe("the WebP of a packaged picture", () => {
     "/assets/images/add.svg",
     "/assets/images/banner1.webp",
     "/assets/images/x.jpg?as=.png",
+    "/assets/images/banner1.png.svg",
     // Outside the folder once the dots are resolved.
     "/assets/images/../banner1.png",
   ])("%s has none", (src) => {

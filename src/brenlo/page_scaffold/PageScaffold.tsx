@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import { SkipLink, skipDestination } from "../skip_link/SkipLink";
 import styles from "./PageScaffold.module.css";
 
 export interface PageScaffoldProps {
@@ -28,6 +29,9 @@ export function PageScaffold({
 }: PageScaffoldProps) {
   const bodyClass = `${styles.body}${padded ? ` ${styles.padded}` : ""}${className ? ` ${className}` : ""}`;
   const { ref, keyScrollable } = useKeyScrollable();
+  const footId = useId();
+  const footRef = useRef<HTMLDivElement>(null);
+  const skipTo = useSkipToFoot(ref, footRef);
   const content = (
     <>
       <div
@@ -39,7 +43,7 @@ export function PageScaffold({
       </div>
       {foot !== undefined && (
         // Snack bars sit above it (overlays/snack_bar.ts).
-        <div className={styles.foot} data-fixed-foot>
+        <div ref={footRef} id={footId} className={styles.foot} data-fixed-foot>
           {foot}
         </div>
       )}
@@ -48,6 +52,11 @@ export function PageScaffold({
   return (
     <main className={styles.page}>
       {appBar !== undefined && <div className={styles.bar}>{appBar}</div>}
+      {skipTo !== undefined && (
+        <div className={styles.skip}>
+          <SkipLink targetId={footId} scroll={false}>{`Skip to ${skipTo}`}</SkipLink>
+        </div>
+      )}
       {asForm ? (
         // Laid out as if the body and the foot were the page's own children.
         <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
@@ -85,4 +94,52 @@ function useKeyScrollable() {
     return () => observer.disconnect();
   }, []);
   return { ref, keyScrollable };
+}
+
+/** A body with fewer Tab stops than this is as quick to Tab through as to skip. */
+const STOPS_WORTH_SKIPPING = 3;
+
+/** How many Tab stops the body holds: each control once, a group of radios once. */
+function tabStops(body: HTMLElement): number {
+  const groups = new Set<string>();
+  let count = 0;
+  for (const el of body.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled || el.closest("[inert]")) continue;
+    // Where the engine cannot tell, a control counts as shown.
+    if (el.checkVisibility?.() === false) continue;
+    if (el instanceof HTMLInputElement && el.type === "radio" && el.name !== "") {
+      if (groups.has(el.name)) continue;
+      groups.add(el.name);
+    }
+    count += 1;
+  }
+  return count;
+}
+
+/**
+ * The name of the foot's first control when a skip link to it saves Tabs: the body holds a few
+ * stops and the control can take focus ("Book now"); else `undefined`.
+ */
+function skipName(body: HTMLElement | null, foot: HTMLElement | null): string | undefined {
+  const control = foot ? skipDestination(foot) : null;
+  if (!body || !control || tabStops(body) < STOPS_WORTH_SKIPPING) return undefined;
+  const text = (control.getAttribute("aria-label") ?? control.textContent ?? "").trim();
+  return text === "" ? undefined : text;
+}
+
+/** `skipName`, looked at after every draw and whenever the body's size changes. */
+function useSkipToFoot(
+  bodyRef: React.RefObject<HTMLElement | null>,
+  footRef: React.RefObject<HTMLElement | null>,
+): string | undefined {
+  const [name, setName] = useState<string>();
+  useLayoutEffect(() => setName(skipName(bodyRef.current, footRef.current)));
+  useEffect(() => {
+    const body = bodyRef.current;
+    if (!body || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setName(skipName(body, footRef.current)));
+    observer.observe(body);
+    return () => observer.disconnect();
+  }, [bodyRef, footRef]);
+  return name;
 }

@@ -47,7 +47,7 @@ const scenarios: ReadonlyArray<readonly [string, Scenario]> = [
       prefs: signedIn,
       prepare: async (app) => {
         const name = app.store.expertsList[0]?.name as string;
-        await userEvent.click(top(app).getByRole("button", { name }));
+        await userEvent.click(top(app).getByRole("radio", { name }));
       },
       button: "Continue",
     },

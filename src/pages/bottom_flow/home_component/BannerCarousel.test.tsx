@@ -39,6 +39,8 @@ afterEach(() => {
 function drawCarousel() {
   const model = new HomeComponentModel();
   model.initState();
+  // As the home tab does: it redraws its indicator from the model.
+  model.attachView(() => {});
   render(<BannerCarousel model={model} banners={banners} />);
   const track = screen.getByRole("region", { name: "Offers" });
   /** The user's (or a smooth scroll's) move to `page`, ended by its scroll-end event. */
@@ -73,6 +75,7 @@ describe("the offers carousel", () => {
     scrollTo(page);
     expect(track.scrollLeft / PAGE).toBe(back);
     expect(model.carouselController.banner).toBe(back % count);
+    expect(model.carouselCurrentIndex).toBe(back % count);
   });
 
   it("stays where a move settles inside the middle round", () => {

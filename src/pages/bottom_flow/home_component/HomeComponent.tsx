@@ -5,6 +5,7 @@ import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../../../brenlo/
 import { type BrenloDynamicModels, createModel } from "../../../brenlo/brenlo_model";
 import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { SkipLink } from "../../../brenlo/skip_link/SkipLink";
 import { useAfterFirstPaint } from "../../../brenlo/use_after_first_paint";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { CategoriesComponent } from "../../components/categories_component/CategoriesComponent";
@@ -152,6 +153,12 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
   return (
     <div className={styles.home}>
       <h1 className="brenlo-sr-only">Home</h1>
+      {/* The first Tab stops: straight to a part of the catalogue, past the offers and the parts before it. */}
+      <nav className={styles.skipLinks} aria-label="Sections">
+        {sections.map(({ id, title }) => (
+          <SkipLink key={id} targetId={id}>{`Skip to ${title.trim()}`}</SkipLink>
+        ))}
+      </nav>
       <div ref={animateHeader} className={styles.header}>
         <div className={styles.greeting}>
           <p className={styles.hello}>Hello, Welcome back!</p>

@@ -19,22 +19,32 @@ describe("MeetOurExpertsComponant", () => {
     expect(screen.getByRole("button", { name: "Name" })).toBeInTheDocument();
   });
 
-  it.each([
-    [undefined, null, false],
-    [false, "false", false],
-    [true, "true", true],
-  ])("selected %s: aria-pressed %s, drawn selected %s", (selected, pressed, drawnSelected) => {
-    render(
+  it("as one choice of a group, is a radio named by the expert, drawn chosen when checked", async () => {
+    const onTap = vi.fn();
+    const { rerender } = render(
       <MeetOurExpertsComponant
         image={image}
         name="Ansel Wren"
-        onTap={() => {}}
-        selected={selected}
+        onTap={onTap}
+        choice={{ group: "experts", checked: false }}
       />,
     );
-    const tile = screen.getByRole("button", { name: "Ansel Wren" });
-    expect(tile.getAttribute("aria-pressed")).toBe(pressed);
-    expect(tile.hasAttribute("data-selected")).toBe(drawnSelected);
+    const radio = screen.getByRole("radio", { name: "Ansel Wren" });
+    expect(radio).not.toBeChecked();
+    expect(radio).toHaveAttribute("name", "experts");
+    expect(screen.queryByRole("button")).toBeNull();
+    await userEvent.click(screen.getByText("Ansel Wren"));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender(
+      <MeetOurExpertsComponant
+        image={image}
+        name="Ansel Wren"
+        onTap={onTap}
+        choice={{ group: "experts", checked: true }}
+      />,
+    );
+    expect(radio).toBeChecked();
+    expect(radio.closest("label")).toHaveAttribute("data-selected");
   });
 
   it("shows the packaged error picture at 48 × 48 when the portrait fails", () => {

@@ -3,6 +3,12 @@ import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloN
 import styles from "./MeetOurExpertsComponant.module.css";
 import { MeetOurExpertsComponantModel } from "./MeetOurExpertsComponantModel";
 
+/** What makes a tile one choice of a group: the group's radio name and whether it is chosen. */
+export interface ExpertChoice {
+  readonly group: string;
+  readonly checked: boolean;
+}
+
 export interface MeetOurExpertsComponantProps {
   /** The list's per-expert model; without one the tile makes its own. */
   model?: MeetOurExpertsComponantModel;
@@ -10,29 +16,23 @@ export interface MeetOurExpertsComponantProps {
   name: string;
   onTap: () => void;
   /**
-   * Draws the tile as the chosen one (primary border). Where a list offers a choice, pass it for
-   * every tile: the tile then also tells assistive technology whether it is the chosen one.
+   * Makes the tile one radio of a group (inside a named `fieldset`): one Tab stop for the
+   * group, the arrows move the choice, and the chosen one is drawn with the primary border.
    */
-  selected?: boolean;
+  choice?: ExpertChoice;
 }
 
-/** The expert row tile: picture and name, the whole tile one button. */
+/** The expert row tile: picture and name, the whole tile one button or one radio. */
 export function MeetOurExpertsComponant({
   model,
   image,
   name,
   onTap,
-  selected,
+  choice,
 }: MeetOurExpertsComponantProps) {
   createModel(MeetOurExpertsComponantModel, () => new MeetOurExpertsComponantModel(), model);
-  return (
-    <button
-      type="button"
-      className={styles.tile}
-      data-selected={selected || undefined}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
+  const content = (
+    <>
       <BrenloNetworkImage
         src={image}
         alt=""
@@ -42,6 +42,25 @@ export function MeetOurExpertsComponant({
         className={styles.picture}
       />
       <span className={styles.name}>{name || "Name"}</span>
-    </button>
+    </>
+  );
+  if (!choice) {
+    return (
+      <button type="button" className={styles.tile} onClick={onTap}>
+        {content}
+      </button>
+    );
+  }
+  return (
+    <label className={styles.tile} data-selected={choice.checked || undefined}>
+      <input
+        type="radio"
+        name={choice.group}
+        className={styles.radioInput}
+        checked={choice.checked}
+        onChange={onTap}
+      />
+      {content}
+    </label>
   );
 }

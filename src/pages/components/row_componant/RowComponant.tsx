@@ -20,7 +20,8 @@ export function RowComponant({ model, title, onTap, titleId }: RowComponantProps
   const shown = title || "Title";
   return (
     <div ref={animate} className={styles.row}>
-      <h2 id={titleId} className={styles.title}>
+      {/* A section's title is where a skip link to the section puts focus. */}
+      <h2 id={titleId} className={styles.title} tabIndex={titleId === undefined ? undefined : -1}>
         {shown}
       </h2>
       <button

@@ -15,7 +15,8 @@ describe("MeetOurExpertsSelectPage", () => {
   it("lists every expert, with Continue disabled until one is chosen", async () => {
     const { app, view } = await open(true);
     const names = app.store.expertsList.map((expert) => expert.name);
-    for (const name of names) expect(view.getByRole("button", { name })).toBeInTheDocument();
+    const group = view.getByRole("group", { name: "Choose an expert" });
+    for (const name of names) expect(within(group).getByRole("radio", { name })).not.toBeChecked();
     const next = view.getByRole("button", { name: "Continue" });
     expect(next).toBeDisabled();
     await userEvent.click(next);
@@ -25,11 +26,11 @@ describe("MeetOurExpertsSelectPage", () => {
   it("keeps exactly one choice and sends the last chosen name", async () => {
     const { app, view } = await open(true);
     const [first, , third] = app.store.expertsList.map((expert) => expert.name);
-    await userEvent.click(view.getByRole("button", { name: third }));
-    await userEvent.click(view.getByRole("button", { name: first }));
-    expect(view.getAllByRole("button", { pressed: true }).map((b) => b.textContent)).toEqual([
-      first,
-    ]);
+    await userEvent.click(view.getByRole("radio", { name: third }));
+    await userEvent.click(view.getByRole("radio", { name: first }));
+    expect(
+      view.getAllByRole("radio", { checked: true }).map((r) => r.closest("label")?.textContent),
+    ).toEqual([first]);
     await userEvent.click(view.getByRole("button", { name: "Continue" }));
     expect(stackOf(app)).toEqual(["MeetOurExpertsSelectPage", "SelectTimeSlotPage"]);
     expect(app.win.url).toBe(
@@ -37,14 +38,27 @@ describe("MeetOurExpertsSelectPage", () => {
     );
   });
 
+  it("moves the choice with the arrow keys, one radio after another", async () => {
+    const { app, view } = await open(true);
+    const [first, second] = app.store.expertsList.map((expert) => expert.name);
+    await userEvent.click(view.getByRole("radio", { name: first }));
+    await userEvent.keyboard("{ArrowDown}");
+    expect(view.getByRole("radio", { name: second })).toBeChecked();
+    expect(view.getByRole("radio", { name: second })).toHaveFocus();
+    await userEvent.click(view.getByRole("button", { name: "Continue" }));
+    expect(app.win.url).toBe(
+      `/selectTimeSlotPage?specialistName=${encodeURIComponent(second as string)}`,
+    );
+  });
+
   it("stops a guest with the sign-in prompt, keeping the choice on screen", async () => {
     const { app, view } = await open(false);
     const name = app.store.expertsList[1]?.name as string;
-    await userEvent.click(view.getByRole("button", { name }));
+    await userEvent.click(view.getByRole("radio", { name }));
     await userEvent.click(view.getByRole("button", { name: "Continue" }));
     expect(await screen.findByText("Please log in first")).toBeInTheDocument();
     expect(stackOf(app)).toEqual(["MeetOurExpertsSelectPage"]);
-    expect(view.getByRole("button", { name })).toHaveAttribute("aria-pressed", "true");
+    expect(view.getByRole("radio", { name })).toBeChecked();
 
     // Signing in from the prompt comes back here, where Continue now moves on.
     await userEvent.click(screen.getByRole("button", { name: "Login" }));
@@ -55,7 +69,7 @@ describe("MeetOurExpertsSelectPage", () => {
     act(() => app.nav.safePop());
     await waitFor(() => expect(stackOf(app)).toEqual(["MeetOurExpertsSelectPage"]));
     const back = within(topPage(app.container));
-    expect(back.getByRole("button", { name })).toHaveAttribute("aria-pressed", "true");
+    expect(back.getByRole("radio", { name })).toBeChecked();
     await userEvent.click(back.getByRole("button", { name: "Continue" }));
     expect(stackOf(app)).toEqual(["MeetOurExpertsSelectPage", "SelectTimeSlotPage"]);
   });

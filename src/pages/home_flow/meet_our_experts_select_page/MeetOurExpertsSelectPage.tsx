@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { useAppState } from "../../../app/use_app_state";
 import { MainAppbar } from "../../../brenlo/app_bars/app_bars";
 import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
@@ -28,6 +29,7 @@ export function MeetOurExpertsSelectPage() {
   const store = useAppState();
   const nav = useNavigator();
   const chosen = model.selectedExpertIndex !== undefined;
+  const groupName = useId();
 
   const onContinue = () => {
     if (!store.isLogin) {
@@ -49,22 +51,23 @@ export function MeetOurExpertsSelectPage() {
         />
       }
     >
-      <ul className={styles.list}>
+      {/* One Tab stop: the arrows move the choice, as in any group of radios. */}
+      <fieldset className={styles.list}>
+        <legend className="brenlo-sr-only">Choose an expert</legend>
         {store.expertsList.map((expert, index) => {
           const key = `${expert.name}#${index}`;
           return (
-            <li key={key}>
-              <MeetOurExpertsComponant
-                model={model.meetOurExpertsComponantModels.getModel(key, index)}
-                image={expert.image}
-                name={expert.name}
-                selected={model.selectedExpertIndex === index}
-                onTap={() => model.select(index, expert.name)}
-              />
-            </li>
+            <MeetOurExpertsComponant
+              key={key}
+              model={model.meetOurExpertsComponantModels.getModel(key, index)}
+              image={expert.image}
+              name={expert.name}
+              choice={{ group: groupName, checked: model.selectedExpertIndex === index }}
+              onTap={() => model.select(index, expert.name)}
+            />
           );
         })}
-      </ul>
+      </fieldset>
     </PageScaffold>
   );
 }

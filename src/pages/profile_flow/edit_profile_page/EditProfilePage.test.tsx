@@ -237,6 +237,46 @@ describe("EditProfilePage", () => {
     expect(localStorage.getItem(`CapacitorStorage.${PROFILE_PICTURE_KEY}`)).toBeNull();
   });
 
+  it("shows that it waits on the picker, and the user can leave meanwhile", async () => {
+    let answer!: (files: SelectedFile[] | undefined) => void;
+    media.pick.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const app = await openEditor();
+    await app.button("Change profile picture");
+    const change = screen.getByRole("button", { name: "Change profile picture" });
+    expect(change).toHaveAttribute("aria-busy", "true");
+    expect(
+      within(change).getByRole("progressbar", { name: "Waiting for a picture" }),
+    ).toBeVisible();
+
+    await app.button("Back");
+    await settle();
+    expect(stackOf(app)).toEqual(["MyProfilePage"]);
+    // An answer that comes after the user left changes nothing.
+    await act(async () => answer(picked("/1718000000000000.png")));
+    await flushed(app);
+    expect(localStorage.getItem(`CapacitorStorage.${PROFILE_PICTURE_KEY}`)).toBeNull();
+  });
+
+  it("a tap while a pick waits (its picker gone unannounced) starts another, whose answer counts", async () => {
+    const answers: ((files: SelectedFile[] | undefined) => void)[] = [];
+    media.pick.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const app = await openEditor();
+    await app.button("Change profile picture");
+    await app.button("Change profile picture");
+    expect(media.pick).toHaveBeenCalledTimes(2);
+
+    await act(async () => answers[1]?.(picked("/1718000000000001.png")));
+    await waitFor(() => expect(avatar().getAttribute("src")).toMatch(/^blob:/));
+    const shown = avatar().getAttribute("src");
+    expect(screen.getByRole("button", { name: "Change profile picture" })).not.toHaveAttribute(
+      "aria-busy",
+    );
+    // The first pick's late answer is not taken.
+    await act(async () => answers[0]?.(picked("/1718000000000000.png")));
+    await settle();
+    expect(avatar().getAttribute("src")).toBe(shown);
+  });
+
   it("changes nothing when picking is cancelled", async () => {
     const app = await openEditor();
     await app.button("Change profile picture");

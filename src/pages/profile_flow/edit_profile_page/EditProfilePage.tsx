@@ -73,19 +73,27 @@ export function EditProfilePage() {
   const email = useControllerText(model.textController3);
 
   const pickPicture = async () => {
-    // The sheet has closed and the system's picker is open: a tap meanwhile opens no second one.
-    if (model.picking) return;
-    model.picking = true;
+    // The system's picker covers the screen while it is up: a tap that reaches the button means
+    // it has gone, even where the browser said nothing when it was cancelled. The waiting pick is
+    // given up, and this one starts afresh.
+    const round = ++model.pickRound;
+    model.safeSetState(() => {
+      model.picking = true;
+    });
     try {
-      await pickPictureOnce();
+      await pickPictureOnce(() => round === model.pickRound);
     } finally {
-      model.picking = false;
+      if (round === model.pickRound) {
+        model.safeSetState(() => {
+          model.picking = false;
+        });
+      }
     }
   };
 
-  const pickPictureOnce = async () => {
+  const pickPictureOnce = async (latest: () => boolean) => {
     const selected = await selectMedia();
-    if (!selected) return;
+    if (!selected || !latest()) return;
     if (!selected.every((file) => validateFileFormat(file.storagePath))) return;
     const uploaded = selected.map(toUploadedFile);
     const first = uploaded[0];
@@ -95,9 +103,10 @@ export function EditProfilePage() {
     }
     // A file that cannot be drawn as a picture (a video, a damaged image) is not kept.
     const url = await profilePictureFromFile(first);
-    if (!url) return;
+    if (!url || !latest()) return;
     // What the pick replaces: one saved elsewhere after this is a conflict at Save.
     const replaced = await storedProfilePicture();
+    if (!latest()) return;
     model.safeSetState(() => {
       model.basePicture = replaced;
       model.uploadedLocalFile = first;
@@ -224,9 +233,18 @@ export function EditProfilePage() {
             type="button"
             className={styles.camera}
             aria-label="Change profile picture"
+            aria-busy={model.picking || undefined}
             onClick={() => void pickPicture()}
           >
-            <Icon name="camera.svg" size={20} />
+            {model.picking ? (
+              <span
+                className={styles.waiting}
+                role="progressbar"
+                aria-label="Waiting for a picture"
+              />
+            ) : (
+              <Icon name="camera.svg" size={20} />
+            )}
           </button>
         </div>
         <PersonField

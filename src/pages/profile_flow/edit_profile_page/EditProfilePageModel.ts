@@ -40,6 +40,8 @@ export class EditProfilePageModel extends BrenloModel {
   pickedPictureUrl: string | undefined;
   /** Whether a pick is under way (the source sheet, then the system's picker). */
   picking = false;
+  /** Counts the picks started: only the latest one's result is taken. */
+  pickRound = 0;
 
   /**
    * The number and dial code the phone field shows. Its writes reach the store as before and
