@@ -520,7 +520,10 @@ const INTERACTIONS = [
     name: "favourite toggle",
     path: "/homeMainPage",
     prefs: SIGNED_IN,
-    control: (page) => [page.getByRole("button", { name: /^Add .+ to favourites$/ })],
+    control: (page) => [
+      page.getByRole("button", { name: /^Favourite .+/, pressed: false }),
+      page.getByRole("button", { name: /^Add .+ to favourites$/ }),
+    ],
   },
   {
     name: "slot choice",

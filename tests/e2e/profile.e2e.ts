@@ -378,3 +378,31 @@ test.describe("favourites", () => {
     await expect(topScreen(page).getByRole("heading", { name: "No favorites yet" })).toBeVisible();
   });
 });
+
+test.describe("signed out in another tab", () => {
+  test("an open edit profile leaves for sign-in, stores nothing, and comes back once signed in", async ({
+    page,
+    context,
+  }) => {
+    await seedStorage(page, seeds.signedIn);
+    await page.goto("/editProfilePage");
+    await topScreen(page).getByLabel("First name").fill("Rowan");
+    const other = await context.newPage();
+    await openProfileTab(other);
+    await menuRows(other).getByText("Log out").click();
+    await other
+      .getByRole("dialog", { name: "Log out" })
+      .getByRole("button", { name: "Log out" })
+      .click();
+    await expect(other).toHaveURL(/\/signInPage\?isInner=false$/);
+
+    // Without a reload, the first tab's form is gone and sign-in is over it.
+    await expect(topScreen(page).getByRole("heading", { name: "Sign in" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Save" })).toHaveCount(0);
+    expect(await stored(page, "brenlo_userDetail")).toBeUndefined();
+
+    await topScreen(page).getByRole("button", { name: "Log in" }).click();
+    await expect(page).toHaveURL(/\/editProfilePage$/);
+    await expect(topScreen(page).getByLabel("First name")).toHaveValue(ACCOUNT.firstName);
+  });
+});

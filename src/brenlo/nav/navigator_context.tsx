@@ -272,9 +272,18 @@ function Page({ entry, isTop, animate }: { entry: NavEntry; isTop: boolean; anim
   // at once; until then the page stays unseen over the one it covers (navigator.css).
   const drawn = useDeferredValue(true, !animate);
   useEffect(() => {
-    if (isTop) ref.current?.removeAttribute("inert");
-    else ref.current?.setAttribute("inert", "");
     repeats.current.reset();
+    const page = ref.current;
+    if (isTop) {
+      page?.removeAttribute("inert");
+      return;
+    }
+    // Inert restyles the whole covered screen: in the frame after the tap's, not in it. Until
+    // then the covered screen takes no pointer (navigator.css).
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => page?.setAttribute("inert", ""));
+    });
+    return () => cancelAnimationFrame(frame);
   }, [isTop]);
   return (
     <PageContext.Provider value={info}>

@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { ServicesModelStruct } from "../../backend/schema/structs";
 import { settle } from "../../test/fake_history";
@@ -50,8 +50,9 @@ describe("the navigator's screens", () => {
     act(() => nav.pushNamed("NotificationPage"));
     const pages = container.querySelectorAll(".brenlo-page");
     expect(pages).toHaveLength(2);
-    expect(pages[0]).toHaveAttribute("inert");
     expect(pages[0]).toHaveAttribute("aria-hidden", "true");
+    // Inert from the frame after the push's on.
+    await waitFor(() => expect(pages[0]).toHaveAttribute("inert"));
     expect(pages[1]).not.toHaveAttribute("inert");
   });
 
