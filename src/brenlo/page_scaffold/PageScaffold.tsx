@@ -72,13 +72,14 @@ export function PageScaffold({
 const FOCUSABLE = "a[href], button, input, select, textarea, [tabindex]:not([tabindex='-1'])";
 
 function isKeyScrollable(body: HTMLElement): boolean {
-  return body.scrollHeight > body.clientHeight + 1 && body.querySelector(FOCUSABLE) === null;
+  // Even a pixel of overflow scrolls (and assistive checks count it so).
+  return body.scrollHeight > body.clientHeight && body.querySelector(FOCUSABLE) === null;
 }
 
 /**
  * Whether the body scrolls with nothing in it to focus: then it takes focus itself, so that the
  * keyboard can scroll it (the arrows and Page Down scroll what has focus). Looked at after every
- * draw and whenever the body's size changes.
+ * draw and whenever the body or one of its parts changes size.
  */
 function useKeyScrollable() {
   const ref = useRef<HTMLElement | null>(null);
@@ -91,6 +92,9 @@ function useKeyScrollable() {
     if (!body || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(() => setKeyScrollable(isKeyScrollable(body)));
     observer.observe(body);
+    // What it holds may grow while the body keeps its size (the text face coming in, a picture
+    // loading): the parts it holds are watched too.
+    for (const part of body.children) observer.observe(part);
     return () => observer.disconnect();
   }, []);
   return { ref, keyScrollable };

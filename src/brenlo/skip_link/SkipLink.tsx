@@ -31,7 +31,8 @@ export function SkipLink({ targetId, scroll = true, children }: SkipLinkProps) {
     const target = document.getElementById(targetId);
     const destination = target ? skipDestination(target) : null;
     if (!target || !destination) return;
-    if (scroll) target.scrollIntoView({ block: "start" });
+    // jsdom has no scrolling.
+    if (scroll) target.scrollIntoView?.({ block: "start" });
     destination.focus({ preventScroll: true });
   };
   return (

@@ -18,6 +18,25 @@ describe("the home shell", () => {
     expect(app.store.selectedTabIndex).toBe(0);
   });
 
+  it("opens the home tab with a skip link to each part of the catalogue, first", async () => {
+    await renderApp("/homeMainPage");
+    const links = within(screen.getByRole("navigation", { name: "Sections" })).getAllByRole("link");
+    expect(links.map((link) => link.textContent)).toEqual([
+      "Skip to Categories",
+      "Skip to Popular services",
+      "Skip to Meet our experts",
+      "Skip to Recommended for you",
+      "Skip to New release service",
+    ]);
+    // Before the greeting's bell: the first Tab stops of the screen.
+    const bell = screen.getByRole("button", { name: "Notifications" });
+    expect(
+      links.every((link) => link.compareDocumentPosition(bell) & Node.DOCUMENT_POSITION_FOLLOWING),
+    ).toBe(true);
+    await userEvent.click(links[3] as HTMLElement);
+    expect(screen.getByRole("heading", { name: /^Recommended for you/ })).toHaveFocus();
+  });
+
   it("switches tabs in place, with each tab's icons", async () => {
     const app = await renderApp("/homeMainPage");
     await userEvent.click(tabButton("Categories"));
