@@ -5,7 +5,6 @@ import { setNewHashIterations } from "../app/password_hash";
 import { allowPicturesFrom } from "../brenlo/brenlo_network_image/picture_source";
 import { preloadOverlays } from "../brenlo/overlays/overlays";
 import { preloadSnackBars } from "../brenlo/overlays/SnackBarHost";
-import { loadedSnackBars } from "../brenlo/overlays/snack_bars";
 import { providePlatformFacts } from "../brenlo/platform_facts";
 import {
   announce,
@@ -60,8 +59,6 @@ afterEach(async () => {
   await endTest();
   cleanup();
   localStorage.clear();
-  // A snack bar still showing would be drawn again by the next test's host.
-  loadedSnackBars()?.toast.dismiss();
 });
 
 // A file's timers still pending when it ends (sonner's removal of a toast, a snack bar's life, a

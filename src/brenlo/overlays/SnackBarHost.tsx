@@ -2,16 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "
 import { createPortal } from "react-dom";
 import { preloadWithScreens } from "../nav/lazy_screen";
 import { platformFacts } from "../platform_facts";
-import {
-  SNACK_BAR_ACTION_STYLE,
-  setSnackBarArea,
-  snackBarBlurred,
-  snackBarBottom,
-  snackBarEscaped,
-  snackBarFocused,
-  snackBarPointerIn,
-  snackBarPointerOut,
-} from "./snack_bar";
+import { SNACK_BAR_ACTION_STYLE, SnackBarStation } from "./snack_bar";
 import {
   loadedSnackBars,
   loadSnackBars,
@@ -32,6 +23,8 @@ preloadWithScreens(preloadSnackBars);
  * the snack bar code has loaded.
  */
 export function SnackBarHost() {
+  // What is on screen and where lives with the host, and leaves with it.
+  const [station] = useState(() => new SnackBarStation());
   const [sonner, setSonner] = useState(loadedSnackBars);
   useEffect(() => {
     if (sonner) return;
@@ -43,16 +36,19 @@ export function SnackBarHost() {
   // The Toaster's own effects (its subscription) run before this one.
   useEffect(() => {
     if (!sonner) return;
-    setSnackBarHostReady(true);
-    return () => setSnackBarHostReady(false);
-  }, [sonner]);
-  const bottom = useSyncExternalStore(snackBarBottom.subscribe, snackBarBottom.get);
+    setSnackBarHostReady(station, true);
+    return () => setSnackBarHostReady(station, false);
+  }, [sonner, station]);
+  const bottom = useSyncExternalStore(station.bottom.subscribe, station.bottom.get);
   const silencer = useRef<MutationObserver | null>(null);
-  const area = useCallback((element: HTMLDivElement | null) => {
-    setSnackBarArea(element);
-    silencer.current?.disconnect();
-    silencer.current = element ? silenceLiveRegions(element) : null;
-  }, []);
+  const area = useCallback(
+    (element: HTMLDivElement | null) => {
+      station.setArea(element);
+      silencer.current?.disconnect();
+      silencer.current = element ? silenceLiveRegions(element) : null;
+    },
+    [station],
+  );
   if (!sonner) return null;
   const { Toaster } = sonner;
   // In the app's live region: each snack bar is said once, as it appears.
@@ -62,15 +58,15 @@ export function SnackBarHost() {
       ref={area}
       onFocus={(event) => {
         if (!event.currentTarget.contains(event.relatedTarget))
-          snackBarFocused(event.relatedTarget);
+          station.focused(event.relatedTarget);
       }}
       onBlur={(event) => {
-        if (!event.currentTarget.contains(event.relatedTarget)) snackBarBlurred();
+        if (!event.currentTarget.contains(event.relatedTarget)) station.blurred();
       }}
-      onPointerEnter={snackBarPointerIn}
-      onPointerLeave={snackBarPointerOut}
+      onPointerEnter={() => station.pointerIn()}
+      onPointerLeave={() => station.pointerOut()}
       onKeyDown={(event) => {
-        if (event.key === "Escape" && snackBarEscaped()) event.stopPropagation();
+        if (event.key === "Escape" && station.escaped()) event.stopPropagation();
       }}
     >
       <Toaster

@@ -98,40 +98,53 @@ interface Shown {
   dismiss(): void;
 }
 
-let shown: Shown | undefined;
-let area: HTMLElement | null = null;
-let lift = 0;
-const liftListeners = new Set<() => void>();
+type Toast = typeof import("sonner").toast;
 
 /**
- * Shows a snack bar at the bottom of the screen, above the screen's fixed foot. It stays while
- * focus or a pointer is inside it; Escape inside it dismisses it. When it goes with focus inside
- * (its action pressed included), focus returns to where it came from, so a screen its action
- * opens gives focus back there when it closes.
+ * The snack bars of one host (`SnackBarHost` makes it and owns it): the one on screen, the
+ * element they are drawn in, and how far they sit above the top screen's fixed foot.
  */
-export function showSnackBar(text: string, { id, durationMs, action }: SnackBarOptions): void {
-  const focusedAtShow = focusedElement();
-  withSnackBars(({ toast }) => {
-    setLift(footClearance());
+export class SnackBarStation {
+  private shown: Shown | undefined;
+  private area: HTMLElement | null = null;
+  private lift = 0;
+  private readonly liftListeners = new Set<() => void>();
+
+  /** The snack bar's distance from the bottom edge, in px, and its changes. */
+  readonly bottom = {
+    get: (): number => (this.lift > 0 ? this.lift + SNACK_BAR_ABOVE_FOOT : SNACK_BAR_BOTTOM),
+    subscribe: (listener: () => void): (() => void) => {
+      this.liftListeners.add(listener);
+      return () => this.liftListeners.delete(listener);
+    },
+  };
+
+  show(
+    toast: Toast,
+    text: string,
+    { id, durationMs, action }: SnackBarOptions,
+    focusedAtShow: HTMLElement | null,
+  ): void {
+    this.setLift(footClearance());
     // One at a time: a newer one replaces the one on screen (in place when it has its id).
-    const previous = shown;
+    const previous = this.shown;
     previous?.life.end();
     if (previous && (id === undefined || previous.id !== id)) previous.dismiss();
     let toastId: string | number | undefined;
     const entry: Shown = {
       id,
       origin: focusedAtShow,
-      life: new SnackBarLife(durationMs, () => goAway(entry)),
+      life: new SnackBarLife(durationMs, () => this.goAway(entry)),
       dismiss: () => {
         if (toastId !== undefined) toast.dismiss(toastId);
       },
     };
-    shown = entry;
+    this.shown = entry;
     // However it goes (its action, a swipe, a newer one), focus inside it goes back first.
     const ended = () => {
       entry.life.end();
-      giveFocusBack(entry);
-      if (shown === entry) shown = undefined;
+      this.giveFocusBack(entry);
+      if (this.shown === entry) this.shown = undefined;
     };
     toastId = toast(text, {
       id,
@@ -151,27 +164,85 @@ export function showSnackBar(text: string, { id, durationMs, action }: SnackBarO
         }),
       }),
     });
-  });
-}
-
-/** Takes the snack bar away, giving focus back first when it was inside. */
-function goAway(entry: Shown): void {
-  if (shown === entry) shown = undefined;
-  entry.life.end();
-  giveFocusBack(entry);
-  entry.dismiss();
-}
-
-/** When focus is inside the snack bar, moves it back to where it came from (or drops it). */
-function giveFocusBack(entry: Shown): void {
-  const active = document.activeElement;
-  if (!area || !(active instanceof HTMLElement) || !area.contains(active)) return;
-  const origin = entry.origin;
-  if (origin?.isConnected && !origin.closest("[inert]") && !area.contains(origin)) {
-    origin.focus({ preventScroll: true });
-  } else {
-    active.blur();
   }
+
+  /**
+   * The element its snack bars are drawn in, or null when the host leaves. A snack bar goes with
+   * its host, so no timer of one outlives the page it was drawn on, and no later host draws it.
+   */
+  setArea(element: HTMLElement | null): void {
+    this.area = element;
+    if (element === null && this.shown) {
+      this.shown.life.end();
+      this.shown.dismiss();
+      this.shown = undefined;
+    }
+  }
+
+  /** Focus entered the snack bar from `from` (the origin, when it is known). */
+  focused(from: EventTarget | null): void {
+    if (!this.shown) return;
+    if (from instanceof HTMLElement && !this.area?.contains(from)) this.shown.origin = from;
+    this.shown.life.hold("focus");
+  }
+
+  /** Focus left the snack bar for the rest of the page. */
+  blurred(): void {
+    this.shown?.life.release("focus");
+  }
+
+  pointerIn(): void {
+    this.shown?.life.hold("pointer");
+  }
+
+  pointerOut(): void {
+    this.shown?.life.release("pointer");
+  }
+
+  /** Escape inside the snack bar. Gives true when a snack bar went. */
+  escaped(): boolean {
+    if (!this.shown) return false;
+    this.goAway(this.shown);
+    return true;
+  }
+
+  /** Takes the snack bar away, giving focus back first when it was inside. */
+  private goAway(entry: Shown): void {
+    if (this.shown === entry) this.shown = undefined;
+    entry.life.end();
+    this.giveFocusBack(entry);
+    entry.dismiss();
+  }
+
+  /** When focus is inside the snack bar, moves it back to where it came from (or drops it). */
+  private giveFocusBack(entry: Shown): void {
+    const active = document.activeElement;
+    const area = this.area;
+    if (!area || !(active instanceof HTMLElement) || !area.contains(active)) return;
+    const origin = entry.origin;
+    if (origin?.isConnected && !origin.closest("[inert]") && !area.contains(origin)) {
+      origin.focus({ preventScroll: true });
+    } else {
+      active.blur();
+    }
+  }
+
+  private setLift(value: number): void {
+    if (value === this.lift) return;
+    this.lift = value;
+    for (const listener of [...this.liftListeners]) listener();
+  }
+}
+
+/**
+ * Shows a snack bar at the bottom of the screen, above the screen's fixed foot. It stays while
+ * focus or a pointer is inside it; Escape inside it dismisses it. When it goes with focus inside
+ * (its action pressed included), focus returns to where it came from, so a screen its action
+ * opens gives focus back there when it closes.
+ */
+export function showSnackBar(text: string, options: SnackBarOptions): void {
+  const focusedAtShow = focusedElement();
+  withSnackBars(({ toast }, station) => station.show(toast, text, options, focusedAtShow));
 }
 
 function focusedElement(): HTMLElement | null {
@@ -184,58 +255,4 @@ function footClearance(): number {
   const foot = document.querySelector(`.brenlo-page--top [${FIXED_FOOT_ATTRIBUTE}]`);
   if (!foot) return 0;
   return Math.max(0, Math.round(window.innerHeight - foot.getBoundingClientRect().top));
-}
-
-function setLift(value: number): void {
-  if (value === lift) return;
-  lift = value;
-  for (const listener of [...liftListeners]) listener();
-}
-
-/** For the host: the snack bar's distance from the bottom edge, in px, and its changes. */
-export const snackBarBottom = {
-  get: (): number => (lift > 0 ? lift + SNACK_BAR_ABOVE_FOOT : SNACK_BAR_BOTTOM),
-  subscribe(listener: () => void): () => void {
-    liftListeners.add(listener);
-    return () => liftListeners.delete(listener);
-  },
-};
-
-/**
- * For the host: the element its snack bars are drawn in, or null when it leaves. A snack bar
- * goes with its host, so no timer of one outlives the page it was drawn on.
- */
-export function setSnackBarArea(element: HTMLElement | null): void {
-  area = element;
-  if (element === null && shown) {
-    shown.life.end();
-    shown = undefined;
-  }
-}
-
-/** For the host: focus entered the snack bar from `from` (the origin, when it is known). */
-export function snackBarFocused(from: EventTarget | null): void {
-  if (!shown) return;
-  if (from instanceof HTMLElement && !area?.contains(from)) shown.origin = from;
-  shown.life.hold("focus");
-}
-
-/** For the host: focus left the snack bar for the rest of the page. */
-export function snackBarBlurred(): void {
-  shown?.life.release("focus");
-}
-
-export function snackBarPointerIn(): void {
-  shown?.life.hold("pointer");
-}
-
-export function snackBarPointerOut(): void {
-  shown?.life.release("pointer");
-}
-
-/** For the host: Escape inside the snack bar. Gives true when a snack bar went. */
-export function snackBarEscaped(): boolean {
-  if (!shown) return false;
-  goAway(shown);
-  return true;
 }

@@ -1,12 +1,17 @@
 // The snack bar library is not part of start-up: it loads on the first snack bar, or in idle
 // time after start, and a snack bar asked for before then shows once the host has it.
+import type { SnackBarStation } from "./snack_bar";
+
 type Sonner = typeof import("sonner");
 
 let loaded: Sonner | undefined;
 let loading: Promise<Sonner> | undefined;
 const hostListeners = new Set<() => void>();
-/** Hosts on screen that have drawn their `Toaster` (it only shows toasts made after it mounts). */
-let readyHosts = 0;
+/**
+ * The stations of the hosts on screen that have drawn their `Toaster` (it only shows toasts made
+ * after it mounts), the newest last. Each host owns its station; this only points at it.
+ */
+const readyHosts: SnackBarStation[] = [];
 let hostReady: Array<() => void> = [];
 
 export function loadedSnackBars(): Sonner | undefined {
@@ -37,9 +42,11 @@ export function onSnackBarsLoaded(listener: () => void): () => void {
 }
 
 /** For the host: its `Toaster` is mounted (true) or gone (false). */
-export function setSnackBarHostReady(ready: boolean): void {
-  readyHosts += ready ? 1 : -1;
-  if (readyHosts > 0) {
+export function setSnackBarHostReady(station: SnackBarStation, ready: boolean): void {
+  const index = readyHosts.indexOf(station);
+  if (index >= 0) readyHosts.splice(index, 1);
+  if (ready) readyHosts.push(station);
+  if (readyHosts.length > 0) {
     const waiting = hostReady;
     hostReady = [];
     for (const resolve of waiting) resolve();
@@ -47,21 +54,29 @@ export function setSnackBarHostReady(ready: boolean): void {
 }
 
 /**
- * Runs `show` with the snack bar functions: at once when they and the host are ready, otherwise
- * as soon as they are. A snack bar that cannot be loaded is dropped (it is a transient hint).
+ * Runs `show` with the snack bar functions and the newest host's station: at once when they and
+ * a host are ready, otherwise as soon as they are. A snack bar that cannot be loaded is dropped
+ * (it is a transient hint).
  */
-export function withSnackBars(show: (sonner: Sonner) => void): void {
-  if (loaded && readyHosts > 0) {
-    show(loaded);
+export function withSnackBars(show: (sonner: Sonner, station: SnackBarStation) => void): void {
+  const station = readyHosts.at(-1);
+  if (loaded && station) {
+    show(loaded, station);
     return;
   }
   loadSnackBars()
-    .then(
-      (sonner) =>
-        new Promise<Sonner>((resolve) => {
-          if (readyHosts > 0) resolve(sonner);
-          else hostReady.push(() => resolve(sonner));
-        }),
+    .then((sonner) =>
+      new Promise<void>((resolve) => {
+        if (readyHosts.length > 0) resolve();
+        else hostReady.push(resolve);
+      }).then(() => sonner),
     )
-    .then(show, () => undefined);
+    .then(
+      (sonner) => {
+        // The host that was ready may have left in the meantime: the newest one still on screen.
+        const ready = readyHosts.at(-1);
+        if (ready) show(sonner, ready);
+      },
+      () => undefined,
+    );
 }
