@@ -21,6 +21,7 @@ const FLOW = "a flow does not import another flow's screens";
 const SHARED = "a shared piece imports no flow";
 const STORE = "the store and the app's actions import no screen";
 const KIT = "the kit imports no screen, store or app setting";
+const KIT_PLATFORM = "the kit imports no platform adapter";
 const ADAPTER = "a platform adapter imports neither the kit nor the app";
 const CAPACITOR = "only the platform adapters (src/custom_code/platform/) use Capacitor";
 
@@ -47,6 +48,13 @@ const probes = [
   ["src/brenlo/x_probe", "../app/app_state", KIT],
   ["src/custom_code/x_probe", "../pages/components/pager/Pager", KIT],
   ["src/custom_code/platform/x_probe", "../../brenlo/theme", ADAPTER],
+  // The kit asks its platform facts; the adapters' own services wrap them, the app root fills them.
+  ["src/brenlo/x_probe", "../custom_code/platform/camera", KIT_PLATFORM],
+  ["src/brenlo/media/x_probe", "../../custom_code/platform/live_region", KIT_PLATFORM],
+  ["src/custom_code/phone_field/x_probe", "../platform/device", KIT_PLATFORM],
+  ["src/brenlo/x_probe", "./platform_facts", null],
+  ["src/custom_code/reminders/x_probe", "../platform/local_notifications", null],
+  ["src/app/x_probe", "../custom_code/platform/camera", null],
   ["src/app/x_probe", "@capacitor/core", CAPACITOR],
   ["src/pages/home_flow/x_probe", "@capacitor/core", CAPACITOR],
   ["src/custom_code/platform/x_probe", "@capacitor/core", null],

@@ -2,12 +2,14 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrenloAppState } from "./app/app_state";
 import { MyApp } from "./app/MyApp";
+import { appPlatformFacts } from "./app/platform_facts";
 import { preloadScreenAt } from "./app/screen_loaders";
 import { imageHost } from "./app/settings";
 import { storeStartSettings } from "./app/start_settings";
 import { allowPicturesFrom } from "./brenlo/brenlo_network_image/picture_source";
 import "./brenlo/theme.css";
 import { allPreloads } from "./brenlo/nav/lazy_screen";
+import { providePlatformFacts } from "./brenlo/platform_facts";
 import { prepareLiveRegion } from "./custom_code/platform/live_region";
 import { lockOrientation } from "./custom_code/platform/orientation";
 import {
@@ -21,6 +23,7 @@ import {
  */
 async function main(): Promise<boolean> {
   const reloading = takeOverWaitingVersion();
+  providePlatformFacts(appPlatformFacts);
   allowPicturesFrom(imageHost);
   // A deep link's screen: its download starts now, beside the store's loading, and the first
   // render waits for it, so that it draws at once instead of suspending.

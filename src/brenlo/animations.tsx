@@ -1,5 +1,5 @@
 import { type HTMLAttributes, type RefCallback, useCallback } from "react";
-import { prefersReducedMotion } from "../custom_code/platform/reduced_motion";
+import { platformFacts } from "./platform_facts";
 
 /** One effect of a page-load animation: CSS keyframes from → to, with its timing. */
 export interface AnimationEffect {
@@ -58,7 +58,10 @@ export class AnimationInfo {
   }
 }
 
-export { prefersReducedMotion } from "../custom_code/platform/reduced_motion";
+/** True when the user asked the system for less motion. */
+export function prefersReducedMotion(): boolean {
+  return platformFacts().prefersReducedMotion();
+}
 
 // An element plays its page-load animation once in its life, whatever redraws or effect re-runs
 // (StrictMode runs effects twice) ask for later.

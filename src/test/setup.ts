@@ -6,7 +6,14 @@ import { allowPicturesFrom } from "../brenlo/brenlo_network_image/picture_source
 import { preloadOverlays } from "../brenlo/overlays/overlays";
 import { preloadSnackBars } from "../brenlo/overlays/SnackBarHost";
 import { loadedSnackBars } from "../brenlo/overlays/snack_bars";
-import { prepareLiveRegion, removeLiveRegion } from "../custom_code/platform/live_region";
+import { providePlatformFacts } from "../brenlo/platform_facts";
+import {
+  announce,
+  liveRegionElement,
+  prepareLiveRegion,
+  removeLiveRegion,
+} from "../custom_code/platform/live_region";
+import { prefersReducedMotion } from "../custom_code/platform/reduced_motion";
 import { clearLeftoverTimers, trackTimers } from "./leftover_timers";
 import { beginTest, endTest } from "./test_runs";
 
@@ -29,6 +36,20 @@ configure({ defaultIgnore: "script, style, [data-spoken]", asyncUtilTimeout: 5_0
 
 beforeEach(({ signal }) => {
   beginTest(signal);
+  // The real adapters, as start-up gives them; the camera and the permission load when called, so
+  // that a test file's mock of them (or of Capacitor) applies. jsdom is a browser: no modal prompt.
+  providePlatformFacts({
+    prefersReducedMotion,
+    liveRegionElement: () => liveRegionElement(),
+    announce: (text) => announce(text),
+    pickMedia: async (request) =>
+      (await import("../custom_code/platform/camera")).pickMedia(request),
+    requestNotificationPermission: async () =>
+      (
+        await import("../custom_code/platform/notifications_permission")
+      ).requestNotificationPermission(),
+    notificationPromptIsModal: () => false,
+  });
   // As start-up does: what a test says is read at once, and no line is left from the last test.
   removeLiveRegion();
   prepareLiveRegion();

@@ -1,6 +1,6 @@
 import { type HTMLAttributes, useId } from "react";
 import { MdOutlineVisibility, MdOutlineVisibilityOff } from "react-icons/md";
-import { announce } from "../../custom_code/platform/live_region";
+import { announce } from "../announce";
 import styles from "./BrenloTextField.module.css";
 import { useFocusSourceTracking } from "./focus_source";
 import {

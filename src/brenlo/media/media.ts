@@ -1,7 +1,7 @@
 import mime from "mime";
 import { toast } from "sonner";
-import { pickMedia } from "../../custom_code/platform/camera";
 import { BrenloUploadedFile } from "../nav/param_values";
+import { platformFacts } from "../platform_facts";
 
 /** Where picked media comes from. */
 export const MediaSource = {
@@ -57,7 +57,7 @@ export async function selectMedia({
   isVideo?: boolean;
   mediaSource: MediaSource;
 }): Promise<SelectedFile[] | undefined> {
-  const picked = await pickMedia({
+  const picked = await platformFacts().pickMedia({
     source: mediaSource === MediaSource.camera ? "camera" : "gallery",
     video: isVideo,
   });

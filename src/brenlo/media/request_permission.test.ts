@@ -6,11 +6,22 @@ vi.mock("@capacitor/local-notifications", () => ({
   LocalNotifications: { requestPermissions: platform.requestPermissions },
 }));
 
+import {
+  notificationPromptIsModal,
+  requestNotificationPermission,
+} from "../../custom_code/platform/notifications_permission";
+import { platformFacts, providePlatformFacts } from "../platform_facts";
 import { requestPermission } from "./request_permission";
 
 const browserRequest = vi.fn<() => Promise<NotificationPermission>>();
 
 beforeEach(() => {
+  // The real adapter, over the Capacitor of this file.
+  providePlatformFacts({
+    ...platformFacts(),
+    requestNotificationPermission,
+    notificationPromptIsModal,
+  });
   platform.requestPermissions.mockReset();
   browserRequest.mockReset();
 });

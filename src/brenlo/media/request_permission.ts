@@ -1,7 +1,4 @@
-import {
-  notificationPromptIsModal,
-  requestNotificationPermission,
-} from "../../custom_code/platform/notifications_permission";
+import { platformFacts } from "../platform_facts";
 
 /**
  * Asks for the notification permission. The answer is not examined, and a refusal or a failed
@@ -10,8 +7,9 @@ import {
  * its prompt may stay open for as long as the user leaves it.
  */
 export async function requestPermission(): Promise<void> {
-  const asked = requestNotificationPermission().catch(() => {
+  const platform = platformFacts();
+  const asked = platform.requestNotificationPermission().catch(() => {
     // Reminders simply stay silent without the permission.
   });
-  if (notificationPromptIsModal()) await asked;
+  if (platform.notificationPromptIsModal()) await asked;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
-import { liveRegionElement } from "../../custom_code/platform/live_region";
 import { preloadWithScreens } from "../nav/lazy_screen";
+import { platformFacts } from "../platform_facts";
 import {
   SNACK_BAR_ACTION_STYLE,
   setSnackBarArea,
@@ -91,7 +91,7 @@ export function SnackBarHost() {
         }}
       />
     </div>,
-    liveRegionElement(),
+    platformFacts().liveRegionElement(),
   );
 }
 

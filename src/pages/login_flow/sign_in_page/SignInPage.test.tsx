@@ -4,15 +4,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { verifyPassword } from "../../../app/password_hash";
 import { demoEmail, demoPassword } from "../../../app/settings";
 import type { RouteParams } from "../../../brenlo/nav/routes";
+import { platformFacts, providePlatformFacts } from "../../../brenlo/platform_facts";
 import { stackOf } from "../../../test/builders";
 import { settle } from "../../../test/fake_history";
 import { freshStore, renderApp, seedPreferences } from "../../../test/render";
 
 const permission = vi.hoisted(() => ({ request: vi.fn<() => Promise<void>>(), modal: false }));
-vi.mock("../../../custom_code/platform/notifications_permission", () => ({
-  requestNotificationPermission: permission.request,
-  notificationPromptIsModal: () => permission.modal,
-}));
 
 const hasher = vi.hoisted(() => ({
   hashPassword: vi.fn<(text: string) => Promise<string>>(),
@@ -28,6 +25,11 @@ vi.mock("../../../app/password_hash", async (importOriginal) => {
 beforeEach(() => {
   permission.request.mockReset().mockResolvedValue(undefined);
   permission.modal = false;
+  providePlatformFacts({
+    ...platformFacts(),
+    requestNotificationPermission: permission.request,
+    notificationPromptIsModal: () => permission.modal,
+  });
   // A one-shot hash left queued by a test that timed out must not answer the next test's sign-in.
   hasher.hashPassword.mockReset().mockImplementation((text) => hasher.actual(text));
 });
