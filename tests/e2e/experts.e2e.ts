@@ -127,6 +127,8 @@ test.describe("gallery", () => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await seedStorage(page, seeds.signedIn);
     await page.goto("/portfolioPage");
+    // The pager takes its dots once it is set up, a frame or two after the screen is drawn.
+    await expect(topScreen(page).locator(".swiper-initialized").first()).toBeVisible();
     await dot(page, 6).click();
     // No easing: the picture is in place on the very next check.
     expect(await slideLeft(page, 6)).toBe(0);

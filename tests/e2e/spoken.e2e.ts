@@ -13,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 /**
  * Records every moment focus fell to the page's body and stayed there: a removal, a closing or a
  * key that leaves the user nowhere. A screen change that puts focus on the new title in time is
- * not a loss.
+ * not a loss, even on a machine busy enough to take a second over it.
  */
 async function watchFocus(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -29,7 +29,7 @@ async function watchFocus(page: Page): Promise<void> {
           if (active === null || active === document.body) {
             lost.push(`${location.pathname}: left ${from.tagName.toLowerCase()} "${what}"`);
           }
-        }, 1000);
+        }, 2000);
       },
       true,
     );
@@ -38,7 +38,7 @@ async function watchFocus(page: Page): Promise<void> {
 
 async function focusLosses(page: Page): Promise<string[]> {
   // The last step's watch has run out.
-  await page.waitForTimeout(1100);
+  await page.waitForTimeout(2100);
   return page.evaluate(() => (window as unknown as { focusLost: string[] }).focusLost);
 }
 

@@ -390,8 +390,12 @@ export class BrenloNavigator {
       // Forward onto the entry of an overlay since closed: it cannot come back, so forward ends
       // on its screen's own entry. Left there, the next back would only step off it, unseen.
       this.historyPosition = landed;
+      if (state.index <= current) {
+        // The top screen's own: back to where we stand, above the overlays still open.
+        this.moveHistoryTo(current);
+        return;
+      }
       this.moveHistoryTo(state.index);
-      if (state.index <= current) return;
       this.dropOverlaysSilently();
       this.entries = this.cutTo(state, state.index, repaired) ?? [
         ...this.entries.filter((entry) => entry.index < state.index),

@@ -137,7 +137,21 @@ describe("back pressed during a move or with a sheet opening", () => {
           expectConsistent(app);
         }
       }),
-      { numRuns: 200 },
+      {
+        numRuns: 200,
+        examples: [
+          // Forward onto a closed sheet's entry while the sheet under it is still open.
+          [
+            [
+              { kind: "openSheet" },
+              { kind: "openSheet" },
+              { kind: "systemBack" },
+              { kind: "browserForward" },
+              { kind: "go", name: "A" },
+            ],
+          ],
+        ],
+      },
     );
   });
 });
