@@ -130,7 +130,11 @@ test.describe("gallery", () => {
     // The pager takes its dots once it is set up, a frame or two after the screen is drawn.
     await expect(topScreen(page).locator(".swiper-initialized").first()).toBeVisible();
     await dot(page, 6).click();
-    // No easing: the picture is in place on the very next check.
+    // No easing: the picture is in place by the next frame (the reduced-motion rule leaves a
+    // 0.01 ms transition, which shows its end value only once a frame has passed).
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     expect(await slideLeft(page, 6)).toBe(0);
     const duration = await topScreen(page)
       .locator(".swiper-wrapper")
