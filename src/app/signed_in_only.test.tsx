@@ -22,6 +22,19 @@ const account = new LoginModelStruct({
 });
 
 /** What another tab does: store a value, then the browser tells this one. */
+/** Signed in, with edit profile open over my profile. */
+async function editProfileSignedIn() {
+  seedPreferences({
+    brenlo_isIntro: true,
+    brenlo_isLogin: true,
+    brenlo_userDetail: account.serialize(),
+  });
+  const app = await renderApp("/myProfilePage");
+  act(() => app.nav.pushNamed("EditProfilePage"));
+  await settle();
+  return app;
+}
+
 function otherTabStores(key: string, value: unknown): void {
   localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
   window.dispatchEvent(
@@ -72,14 +85,7 @@ describe("the signed-in screens", () => {
   ])(
     "another tab %s: the open edit profile leaves for sign-in and saves nothing",
     async (_case, flag) => {
-      seedPreferences({
-        brenlo_isIntro: true,
-        brenlo_isLogin: true,
-        brenlo_userDetail: account.serialize(),
-      });
-      const app = await renderApp("/myProfilePage");
-      act(() => app.nav.pushNamed("EditProfilePage"));
-      await settle();
+      const app = await editProfileSignedIn();
       const save = within(topPage(app.container)).getByRole("button", { name: "Save" });
       otherTabStores("brenlo_isLogin", flag);
       await waitFor(() => expect(app.navigator.top.name).toBe("SignInPage"));
@@ -90,14 +96,7 @@ describe("the signed-in screens", () => {
   );
 
   it("a save that starts before this tab has read another tab's sign-out stores nothing", async () => {
-    seedPreferences({
-      brenlo_isIntro: true,
-      brenlo_isLogin: true,
-      brenlo_userDetail: account.serialize(),
-    });
-    const app = await renderApp("/myProfilePage");
-    act(() => app.nav.pushNamed("EditProfilePage"));
-    await settle();
+    const app = await editProfileSignedIn();
     const page = within(topPage(app.container));
     await userEvent.clear(page.getByLabelText("First name"));
     await userEvent.type(page.getByLabelText("First name"), "Grace");

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { carousel, carouselAtRest, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 const signedIn = { ...seeds.signedIn, brenlo_currencyType: "$" };
 const guest = { ...seeds.guest, brenlo_currencyType: "$" };
@@ -8,8 +8,6 @@ const tabBar = (page: Page) => page.getByRole("navigation", { name: "Main" });
 const tab = (page: Page, name: string) => tabBar(page).getByRole("button", { name });
 const activeBar = (page: Page) => topScreen(page).locator("[class*=indicator] > [data-active]");
 const bars = (page: Page) => topScreen(page).locator("[class*=indicator] > span");
-
-const carousel = (page: Page) => topScreen(page).getByRole("region", { name: "Offers" });
 
 /** Swipes the offers carousel one page towards its end with a finger, and waits till it rests. */
 async function swipeCarousel(page: Page) {
@@ -37,24 +35,6 @@ async function swipeCarousel(page: Page) {
     await cdp.detach();
   }
   await carouselAtRest(page);
-}
-
-/** Waits until the carousel has not scrolled for a few frames. */
-async function carouselAtRest(page: Page) {
-  await carousel(page).evaluate(
-    (track) =>
-      new Promise<void>((resolve) => {
-        let last = Number.NaN;
-        let still = 0;
-        const check = () => {
-          still = track.scrollLeft === last ? still + 1 : 0;
-          last = track.scrollLeft;
-          if (still >= 10) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
 }
 
 /** The title of the banner drawn in the middle of the carousel. */

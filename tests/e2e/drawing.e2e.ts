@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, seedStorage, seeds, test, topScreen } from "./helpers";
+import { carousel, carouselAtRest, expect, seedStorage, seeds, test, topScreen } from "./helpers";
 
 // What engines draw differently: each check holds in any engine, and where the app has a second
 // way for engines that lack a feature, that way is forced here as well (by hiding the feature from
@@ -15,26 +15,6 @@ async function withoutFeature(page: Page, denied: RegExp) {
     CSS.supports = ((...args: string[]) =>
       pattern.test(args.join(" ")) ? false : supports(...args)) as typeof CSS.supports;
   }, denied.source);
-}
-
-const carousel = (page: Page) => topScreen(page).getByRole("region", { name: "Offers" });
-
-/** Waits until the carousel has not scrolled for a few frames. */
-async function carouselAtRest(page: Page) {
-  await carousel(page).evaluate(
-    (track) =>
-      new Promise<void>((resolve) => {
-        let last = Number.NaN;
-        let still = 0;
-        const check = () => {
-          still = track.scrollLeft === last ? still + 1 : 0;
-          last = track.scrollLeft;
-          if (still >= 10) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
 }
 
 /** The scale each offers page on screen is drawn at, left to right (a page is 0.8 of the track). */

@@ -145,3 +145,24 @@ export async function axeViolations(
     (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
   );
 }
+
+/** The home tab's offers carousel. */
+export const carousel = (page: Page) => topScreen(page).getByRole("region", { name: "Offers" });
+
+/** Waits until the carousel has not scrolled for a few frames. */
+export async function carouselAtRest(page: Page) {
+  await carousel(page).evaluate(
+    (track) =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let still = 0;
+        const check = () => {
+          still = track.scrollLeft === last ? still + 1 : 0;
+          last = track.scrollLeft;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
