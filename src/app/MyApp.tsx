@@ -8,6 +8,7 @@ import {
 } from "../brenlo/nav/navigator_context";
 import { OverlayProvider, OverlayStack } from "../brenlo/overlays/overlays";
 import { SnackBarHost } from "../brenlo/overlays/SnackBarHost";
+import { SnackBars, SnackBarsContext } from "../brenlo/overlays/snack_bars";
 import {
   exitApp,
   listenToDeepLinks,
@@ -21,26 +22,31 @@ import { screens } from "./screens";
 interface AppRoot {
   readonly router: BrenloRouter;
   readonly overlays: OverlayStack;
+  readonly snackBars: SnackBars;
 }
 
 let appRoot: AppRoot | undefined;
 
 /**
- * The router and its overlay stack, made on first use and kept for the life of the page. Kept
+ * The router, its overlay stack and the snack bars, made on first use and kept for the life of the page. Kept
  * outside React state: the router takes over the browser's history as it is made, and strict
  * mode runs state initialisers twice.
  */
 function theAppRoot(): AppRoot {
   if (!appRoot) {
     const router = createRouter(AppStateNotifier.instance, screens, window, exitApp);
-    appRoot = { router, overlays: new OverlayStack(router.navigator) };
+    appRoot = {
+      router,
+      overlays: new OverlayStack(router.navigator),
+      snackBars: new SnackBars(),
+    };
   }
   return appRoot;
 }
 
 /** The root of the interface: the router, its overlays and snack bars. Built once. */
 export function MyApp() {
-  const [{ router, overlays }] = useState(theAppRoot);
+  const [{ router, overlays, snackBars }] = useState(theAppRoot);
 
   useEffect(() => {
     document.documentElement.lang = "en";
@@ -58,10 +64,12 @@ export function MyApp() {
 
   return (
     <RouterProvider router={router}>
-      <OverlayProvider stack={overlays}>
-        <NavigatorView />
-        <SnackBarHost />
-      </OverlayProvider>
+      <SnackBarsContext value={snackBars}>
+        <OverlayProvider stack={overlays}>
+          <NavigatorView />
+          <SnackBarHost />
+        </OverlayProvider>
+      </SnackBarsContext>
     </RouterProvider>
   );
 }

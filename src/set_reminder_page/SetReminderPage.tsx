@@ -11,6 +11,7 @@ import { datetimeConvert } from "../brenlo/custom_functions";
 import { useFocusAfterRemoval } from "../brenlo/focus_after_removal";
 import { useIsTop } from "../brenlo/nav/use_is_top";
 import { useOverlays } from "../brenlo/overlays/overlays";
+import { useSnackBars } from "../brenlo/overlays/snack_bars";
 import { PageScaffold } from "../brenlo/page_scaffold/PageScaffold";
 import { showTimePicker } from "../brenlo/time_picker/show_time_picker";
 import { todayAt } from "../custom_code/reminders/reminder_time";
@@ -42,6 +43,7 @@ export function SetReminderPage() {
   const model = createModel(SetReminderPageModel, () => new SetReminderPageModel());
   const store = useAppState();
   const overlays = useOverlays();
+  const snackBars = useSnackBars();
   const isTop = useIsTop();
   const reminders = store.setReminderList;
 
@@ -75,7 +77,7 @@ export function SetReminderPage() {
     }
     announce(`${reminderText(reminder)} reminder added`);
     await arm(reminder);
-    await sayIfReminderCannotRing();
+    await sayIfReminderCannotRing(snackBars);
   };
 
   // The delete button of the reminder that takes the deleted one's place, or the empty state,

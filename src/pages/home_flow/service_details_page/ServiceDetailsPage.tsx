@@ -6,6 +6,7 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
+import { useSnackBars } from "../../../brenlo/overlays/snack_bars";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { favouriteButtonLabel, setFavourite } from "../../components/favourites/favourites";
 import { showSignInSnackBar } from "../../components/sign_in_prompt/sign_in_prompt";
@@ -33,6 +34,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
   const model = createModel(ServiceDetailsPageModel, () => new ServiceDetailsPageModel());
   const store = useAppState();
   const nav = useNavigator();
+  const snackBars = useSnackBars();
 
   if (!detailPage) return <ServiceNotFound />;
   const service = detailPage;
@@ -40,7 +42,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
 
   const onHeart = () => {
     // The header's prompt keeps the snack bar's own action colour, unlike the cards' hearts.
-    if (!store.isLogin) showSignInSnackBar(nav);
+    if (!store.isLogin) showSignInSnackBar(nav, snackBars);
     else void setFavourite(isFavourite, service);
   };
 
