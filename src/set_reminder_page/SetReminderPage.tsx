@@ -14,9 +14,13 @@ import { useOverlays } from "../brenlo/overlays/overlays";
 import { useSnackBars } from "../brenlo/overlays/snack_bars";
 import { PageScaffold } from "../brenlo/page_scaffold/PageScaffold";
 import { showTimePicker } from "../brenlo/time_picker/show_time_picker";
-import { todayAt } from "../custom_code/reminders/reminder_time";
-import { armReminder, noteIfInexact, withdrawReminder } from "../custom_code/reminders/reminders";
-import { showCustomToastBottom } from "../custom_code/toast";
+import { todayAt } from "../custom_code/services/reminders/reminder_time";
+import {
+  armReminder,
+  noteIfInexact,
+  withdrawReminder,
+} from "../custom_code/services/reminders/reminders";
+import { showCustomToastBottom } from "../custom_code/services/toast";
 import { sayIfReminderCannotRing } from "./cannot_ring";
 import { NoReminderComponent } from "./NoReminderComponent";
 import { reminderSettings } from "./reminder_settings";

@@ -4,7 +4,7 @@ import {
   openNotificationSettings,
   requestNotificationPermission,
 } from "../custom_code/platform/notifications_permission";
-import { showLongToastBottom } from "../custom_code/toast";
+import { showLongToastBottom } from "../custom_code/services/toast";
 
 /** How long the notice stays once nothing holds it: long enough to read and reach its action. */
 export const CANNOT_RING_MS = 8000;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
-import { preloadWithScreens } from "../nav/lazy_screen";
 import { platformFacts } from "../platform_facts";
 import { SNACK_BAR_ACTION_STYLE, SnackBarStation } from "./snack_bar";
 import { loadedSnackBars, loadSnackBars, onSnackBarsLoaded, useSnackBars } from "./snack_bars";
@@ -9,8 +8,6 @@ import { loadedSnackBars, loadSnackBars, onSnackBarsLoaded, useSnackBars } from 
 export function preloadSnackBars(): Promise<void> {
   return loadSnackBars().then(() => undefined);
 }
-
-preloadWithScreens(preloadSnackBars);
 
 /**
  * Where snack bars appear: the bottom of the screen, above the screen's fixed foot, `primaryText`

@@ -24,7 +24,7 @@ import { useSnackBars } from "../../../brenlo/overlays/snack_bars";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { BrenloTheme, override } from "../../../brenlo/theme";
 import { CustomLabelCountryCodeEdit } from "../../../custom_code/phone_field/CustomLabelCountryCodeEdit";
-import { showCustomToastBottom } from "../../../custom_code/toast";
+import { showCustomToastBottom } from "../../../custom_code/services/toast";
 import { PersonField } from "../../components/person_fields/PersonField";
 import styles from "./EditProfilePage.module.css";
 import { EditProfilePageModel } from "./EditProfilePageModel";
