@@ -1,4 +1,5 @@
 import { type RefCallback, useCallback, useState } from "react";
+import { useIsPrebuiltDraw } from "../use_prebuilt_draw";
 
 /** How near the view a lazy picture starts loading: about half a phone screen ahead. */
 const AHEAD = "400px";
@@ -34,7 +35,11 @@ function watch(element: Element, near: () => void): () => void {
  * the ones in it.
  */
 export function useNearView<T extends Element>(wait: boolean): [RefCallback<T>, boolean] {
-  const [near, setNear] = useState(() => !wait || typeof IntersectionObserver === "undefined");
+  // A page built ahead of time draws what the browser's first render will: not near yet.
+  const prebuilt = useIsPrebuiltDraw();
+  const [near, setNear] = useState(
+    () => !wait || (typeof IntersectionObserver === "undefined" && !prebuilt),
+  );
   const ref = useCallback<RefCallback<T>>(
     (element) => {
       if (near || !element) return;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "
 import { createPortal } from "react-dom";
 import { preloadWithScreens } from "../nav/lazy_screen";
 import { platformFacts } from "../platform_facts";
+import { useIsPrebuiltDraw } from "../use_prebuilt_draw";
 import { SNACK_BAR_ACTION_STYLE, SnackBarStation } from "./snack_bar";
 import {
   loadedSnackBars,
@@ -39,7 +40,11 @@ export function SnackBarHost() {
     setSnackBarHostReady(station, true);
     return () => setSnackBarHostReady(station, false);
   }, [sonner, station]);
-  const bottom = useSyncExternalStore(station.bottom.subscribe, station.bottom.get);
+  const bottom = useSyncExternalStore(
+    station.bottom.subscribe,
+    station.bottom.get,
+    station.bottom.get,
+  );
   const silencer = useRef<MutationObserver | null>(null);
   const area = useCallback(
     (element: HTMLDivElement | null) => {
@@ -49,7 +54,9 @@ export function SnackBarHost() {
     },
     [station],
   );
-  if (!sonner) return null;
+  // A portal has no place in a page built ahead of time (nor a snack bar).
+  const prebuilt = useIsPrebuiltDraw();
+  if (!sonner || prebuilt) return null;
   const { Toaster } = sonner;
   // In the app's live region: each snack bar is said once, as it appears.
   return createPortal(

@@ -163,7 +163,9 @@ function BannerTrack({ model, banners }: BannerCarouselProps) {
     <div className={styles.carousel}>
       <section
         ref={track}
-        className={`${styles.carouselTrack} ${byTimeline ? styles.scaledByTimeline : ""}`}
+        // The style sheet scales by the timeline only where there is one: the page built ahead of
+        // time, which cannot ask, draws the same.
+        className={`${styles.carouselTrack} ${styles.scaledByTimeline}`}
         aria-roledescription="carousel"
         aria-label="Offers"
         // Focused once from the keyboard; the arrow keys turn it.

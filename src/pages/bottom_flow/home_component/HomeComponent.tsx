@@ -7,6 +7,7 @@ import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { SkipLink } from "../../../brenlo/skip_link/SkipLink";
 import { useAfterFirstPaint } from "../../../brenlo/use_after_first_paint";
+import { useIsPrebuiltDraw } from "../../../brenlo/use_prebuilt_draw";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { CategoriesComponent } from "../../components/categories_component/CategoriesComponent";
 import { ExpertChip } from "../../components/expert_chip/ExpertChip";
@@ -57,6 +58,9 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
   const tilesPerRow = categoryTilesPerRow(screenWidth);
   const tileWidth = categoryTileWidth(screenWidth);
   const { firstName, lastName } = store.userDetail;
+  // The page built ahead of time is a guest's: the name comes in as the app takes over.
+  const prebuilt = useIsPrebuiltDraw();
+  const signedIn = store.isLogin && !prebuilt;
 
   // Each part of the catalogue: its title's id, its title, where "View all" leads, its preview.
   const sections: readonly SectionEntry[] = [
@@ -162,7 +166,7 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
       <div ref={animateHeader} className={styles.header}>
         <div className={styles.greeting}>
           <p className={styles.hello}>Hello, Welcome back!</p>
-          {store.isLogin && <p className={styles.userName}>{`${firstName} ${lastName}`}</p>}
+          {signedIn && <p className={styles.userName}>{`${firstName} ${lastName}`}</p>}
         </div>
         <button
           type="button"
