@@ -37,15 +37,15 @@ function watch(element: Element, near: () => void): () => void {
 export function useNearView<T extends Element>(wait: boolean): [RefCallback<T>, boolean] {
   // A page built ahead of time draws what the browser's first render will: not near yet.
   const prebuilt = useIsPrebuiltDraw();
-  const [near, setNear] = useState(
-    () => !wait || (typeof IntersectionObserver === "undefined" && !prebuilt),
-  );
+  const cannotTell = typeof IntersectionObserver === "undefined";
+  const [seen, setSeen] = useState(() => !wait);
+  const near = seen || (cannotTell && !prebuilt);
   const ref = useCallback<RefCallback<T>>(
     (element) => {
-      if (near || !element) return;
-      return watch(element, () => setNear(true));
+      if (near || cannotTell || !element) return;
+      return watch(element, () => setSeen(true));
     },
-    [near],
+    [near, cannotTell],
   );
   return [ref, near];
 }

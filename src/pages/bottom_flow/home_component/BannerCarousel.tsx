@@ -2,6 +2,7 @@ import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from
 import type { BannerModelStruct } from "../../../backend/schema/structs";
 import { prefersReducedMotion } from "../../../brenlo/animations";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
+import { useIsPrebuiltDraw } from "../../../brenlo/use_prebuilt_draw";
 import {
   bannerRounds,
   bannerScale,
@@ -60,6 +61,7 @@ function BannerTrack({ model, banners }: BannerCarouselProps) {
   const heading = useRef<number | undefined>(undefined);
   const [announcement, setAnnouncement] = useState("");
   const [byTimeline] = useState(scalesByViewTimeline);
+  const prebuilt = useIsPrebuiltDraw();
   const pageElements = useRef(new Map<number, HTMLElement>());
 
   useLayoutEffect(() => {
@@ -163,9 +165,9 @@ function BannerTrack({ model, banners }: BannerCarouselProps) {
     <div className={styles.carousel}>
       <section
         ref={track}
-        // The style sheet scales by the timeline only where there is one: the page built ahead of
-        // time, which cannot ask, draws the same.
-        className={`${styles.carouselTrack} ${styles.scaledByTimeline}`}
+        // The page built ahead of time cannot ask: it leaves it to the style sheet, which scales by
+        // the timeline only where there is one.
+        className={`${styles.carouselTrack} ${prebuilt || byTimeline ? styles.scaledByTimeline : ""}`}
         aria-roledescription="carousel"
         aria-label="Offers"
         // Focused once from the keyboard; the arrow keys turn it.
