@@ -9,6 +9,7 @@ import {
 } from "../brenlo/nav/navigator_context";
 import { OverlayProvider, OverlayStack } from "../brenlo/overlays/overlays";
 import { SnackBarHost } from "../brenlo/overlays/SnackBarHost";
+import { SnackBars, SnackBarsContext } from "../brenlo/overlays/snack_bars";
 import {
   exitApp,
   listenToDeepLinks,
@@ -22,12 +23,13 @@ import { screens } from "./screens";
 export interface AppRoot {
   readonly router: BrenloRouter;
   readonly overlays: OverlayStack;
+  readonly snackBars: SnackBars;
 }
 
 let appRoot: AppRoot | undefined;
 
 /**
- * The router and its overlay stack, made on first use and kept for the life of the page. Kept
+ * The router, its overlay stack and the snack bars, made on first use and kept for the life of the page. Kept
  * outside React state: the router takes over the browser's history as it is made, and strict
  * mode runs state initialisers twice.
  */
@@ -39,7 +41,7 @@ function theAppRoot(): AppRoot {
 /** A router over `win`'s history (the page's own, or a location a page is built for) and its overlays. */
 export function createAppRoot(win: HistoryLike): AppRoot {
   const router = createRouter(AppStateNotifier.instance, screens, win, exitApp);
-  return { router, overlays: new OverlayStack(router.navigator) };
+  return { router, overlays: new OverlayStack(router.navigator), snackBars: new SnackBars() };
 }
 
 /**
@@ -47,7 +49,7 @@ export function createAppRoot(win: HistoryLike): AppRoot {
  * history unless `root` is given.
  */
 export function MyApp({ root }: { root?: AppRoot }) {
-  const [{ router, overlays }] = useState(() => root ?? theAppRoot());
+  const [{ router, overlays, snackBars }] = useState(() => root ?? theAppRoot());
 
   useEffect(() => {
     document.documentElement.lang = "en";
@@ -65,10 +67,12 @@ export function MyApp({ root }: { root?: AppRoot }) {
 
   return (
     <RouterProvider router={router}>
-      <OverlayProvider stack={overlays}>
-        <NavigatorView />
-        <SnackBarHost />
-      </OverlayProvider>
+      <SnackBarsContext value={snackBars}>
+        <OverlayProvider stack={overlays}>
+          <NavigatorView />
+          <SnackBarHost />
+        </OverlayProvider>
+      </SnackBarsContext>
     </RouterProvider>
   );
 }

@@ -6,6 +6,7 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
+import { useSnackBars } from "../../../brenlo/overlays/snack_bars";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { useIsPrebuiltDraw } from "../../../brenlo/use_prebuilt_draw";
 import { favouriteButtonLabel, setFavourite } from "../../components/favourites/favourites";
@@ -34,6 +35,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
   const model = createModel(ServiceDetailsPageModel, () => new ServiceDetailsPageModel());
   const store = useAppState();
   const nav = useNavigator();
+  const snackBars = useSnackBars();
   // The page built ahead of time cannot know the link's service: it draws the bar alone, and the
   // service comes in as the app takes over.
   const prebuilt = useIsPrebuiltDraw();
@@ -44,7 +46,7 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
 
   const onHeart = () => {
     // The header's prompt keeps the snack bar's own action colour, unlike the cards' hearts.
-    if (!store.isLogin) showSignInSnackBar(nav);
+    if (!store.isLogin) showSignInSnackBar(nav, snackBars);
     else void setFavourite(isFavourite, service);
   };
 
