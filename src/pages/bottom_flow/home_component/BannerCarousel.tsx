@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { BannerModelStruct } from "../../../backend/schema/structs";
 import { prefersReducedMotion } from "../../../brenlo/animations";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
@@ -41,11 +41,14 @@ export interface BannerCarouselProps {
  * and turns it with the arrow keys, and the page shown is announced. It comes back on the
  * banner it was left at, and reports the banner shown through `carouselCurrentIndex`.
  */
-export function BannerCarousel({ model, banners }: BannerCarouselProps) {
+export const BannerCarousel = memo(function BannerCarousel({
+  model,
+  banners,
+}: BannerCarouselProps) {
   if (banners.length === 0) return null;
   // A new count draws new rounds: start the track afresh.
   return <BannerTrack key={banners.length} model={model} banners={banners} />;
-}
+});
 
 function BannerTrack({ model, banners }: BannerCarouselProps) {
   const count = banners.length;
