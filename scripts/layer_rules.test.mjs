@@ -21,8 +21,9 @@ const FLOW = "a flow does not import another flow's screens";
 const SHARED = "a shared piece imports no flow";
 const STORE = "the store and the app's actions import no screen";
 const KIT = "the kit imports no screen, store or app setting";
-const KIT_PLATFORM = "the kit imports no platform adapter";
-const ADAPTER = "a platform adapter imports neither the kit nor the app";
+const KIT_PLATFORM = "the kit imports nothing of the platform";
+const SERVICE = "a platform service imports neither the kit nor the app";
+const ADAPTER = "a platform adapter imports neither the kit, the app nor a service";
 const CAPACITOR = "only the platform adapters (src/custom_code/platform/) use Capacitor";
 
 /** [where the probe sits, what it imports, the rule's message or null when it keeps the rules] */
@@ -48,15 +49,30 @@ const probes = [
   ["src/brenlo/x_probe", "../app/app_state", KIT],
   ["src/custom_code/x_probe", "../pages/components/pager/Pager", KIT],
   ["src/custom_code/platform/x_probe", "../../brenlo/theme", ADAPTER],
-  // The kit asks its platform facts; the adapters' own services wrap them, the app root fills them.
+  ["src/custom_code/platform/x_probe", "../zoom/Zoom", ADAPTER],
+  ["src/custom_code/platform/x_probe", "../services/toast", ADAPTER],
+  // The kit asks its platform facts, which the app root fills in; neither an adapter nor a
+  // service over one is the kit's to import.
   ["src/brenlo/x_probe", "../custom_code/platform/camera", KIT_PLATFORM],
   ["src/brenlo/media/x_probe", "../../custom_code/platform/live_region", KIT_PLATFORM],
   ["src/custom_code/phone_field/x_probe", "../platform/device", KIT_PLATFORM],
+  ["src/brenlo/x_probe", "../custom_code/services/toast", KIT_PLATFORM],
+  ["src/custom_code/zoom/x_probe", "../services/reminders/reminders", KIT_PLATFORM],
   ["src/brenlo/x_probe", "./platform_facts", null],
-  ["src/custom_code/reminders/x_probe", "../platform/local_notifications", null],
+  // The services sit over the adapters and the records, below the store and the screens.
+  ["src/custom_code/services/x_probe", "../../brenlo/theme", SERVICE],
+  ["src/custom_code/services/reminders/x_probe", "../../phone_field/phone_countries", SERVICE],
+  ["src/custom_code/services/x_probe", "../../app/app_state", SERVICE],
+  ["src/custom_code/services/x_probe", "../../pages/components/pager/Pager", SERVICE],
+  ["src/custom_code/services/reminders/x_probe", "../../platform/local_notifications", null],
+  ["src/custom_code/services/reminders/x_probe", "../toast", null],
+  ["src/custom_code/services/x_probe", "../../backend/schema/structs", null],
   ["src/app/x_probe", "../custom_code/platform/camera", null],
+  ["src/app/x_probe", "../custom_code/services/toast", null],
+  ["src/pages/home_flow/x_probe", "../../../custom_code/services/toast", null],
   ["src/app/x_probe", "@capacitor/core", CAPACITOR],
   ["src/pages/home_flow/x_probe", "@capacitor/core", CAPACITOR],
+  ["src/custom_code/services/x_probe", "@capacitor/core", CAPACITOR],
   ["src/custom_code/platform/x_probe", "@capacitor/core", null],
   // Tests may reach across.
   ["src/pages/components/x_probe.test", "../../home_flow/gallery_page/GalleryViewer", null],

@@ -2,7 +2,7 @@ import { waitFor } from "@testing-library/react";
 import { expect, it, vi } from "vitest";
 import { SetReminderModelStruct } from "./backend/schema/structs";
 import { localNotifications } from "./custom_code/platform/local_notifications";
-import { reminderNotificationId } from "./custom_code/reminders/reminder_time";
+import { reminderNotificationId } from "./custom_code/services/reminders/reminder_time";
 import { seedPreferences } from "./test/render";
 
 vi.mock("./custom_code/platform/orientation", () => ({ lockOrientation: async () => {} }));

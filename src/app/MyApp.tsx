@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { AppStateNotifier } from "../brenlo/nav/app_state_notifier";
+import type { HistoryLike } from "../brenlo/nav/navigator";
 import {
   type BrenloRouter,
   createRouter,
@@ -8,6 +9,7 @@ import {
 } from "../brenlo/nav/navigator_context";
 import { OverlayProvider, OverlayStack } from "../brenlo/overlays/overlays";
 import { SnackBarHost } from "../brenlo/overlays/SnackBarHost";
+import { SnackBars, SnackBarsContext } from "../brenlo/overlays/snack_bars";
 import {
   exitApp,
   listenToDeepLinks,
@@ -18,29 +20,36 @@ import { createLinkOpener } from "./app_links";
 import { BrenloAppState } from "./app_state";
 import { screens } from "./screens";
 
-interface AppRoot {
+export interface AppRoot {
   readonly router: BrenloRouter;
   readonly overlays: OverlayStack;
+  readonly snackBars: SnackBars;
 }
 
 let appRoot: AppRoot | undefined;
 
 /**
- * The router and its overlay stack, made on first use and kept for the life of the page. Kept
+ * The router, its overlay stack and the snack bars, made on first use and kept for the life of the page. Kept
  * outside React state: the router takes over the browser's history as it is made, and strict
  * mode runs state initialisers twice.
  */
 function theAppRoot(): AppRoot {
-  if (!appRoot) {
-    const router = createRouter(AppStateNotifier.instance, screens, window, exitApp);
-    appRoot = { router, overlays: new OverlayStack(router.navigator) };
-  }
+  appRoot ??= createAppRoot(window);
   return appRoot;
 }
 
-/** The root of the interface: the router, its overlays and snack bars. Built once. */
-export function MyApp() {
-  const [{ router, overlays }] = useState(theAppRoot);
+/** A router over `win`'s history (the page's own, or a location a page is built for) and its overlays. */
+export function createAppRoot(win: HistoryLike): AppRoot {
+  const router = createRouter(AppStateNotifier.instance, screens, win, exitApp);
+  return { router, overlays: new OverlayStack(router.navigator), snackBars: new SnackBars() };
+}
+
+/**
+ * The root of the interface: the router, its overlays and snack bars. Built once, over the page's
+ * history unless `root` is given.
+ */
+export function MyApp({ root }: { root?: AppRoot }) {
+  const [{ router, overlays, snackBars }] = useState(() => root ?? theAppRoot());
 
   useEffect(() => {
     document.documentElement.lang = "en";
@@ -58,10 +67,12 @@ export function MyApp() {
 
   return (
     <RouterProvider router={router}>
-      <OverlayProvider stack={overlays}>
-        <NavigatorView />
-        <SnackBarHost />
-      </OverlayProvider>
+      <SnackBarsContext value={snackBars}>
+        <OverlayProvider stack={overlays}>
+          <NavigatorView />
+          <SnackBarHost />
+        </OverlayProvider>
+      </SnackBarsContext>
     </RouterProvider>
   );
 }

@@ -1,5 +1,5 @@
 import type { ServicesModelStruct } from "../backend/schema/structs";
-import { showCustomToastBottom } from "../custom_code/toast";
+import { showCustomToastBottom } from "../custom_code/services/toast";
 import { BrenloAppState, isSameFavourite } from "./app_state";
 import { hashPassword } from "./password_hash";
 import { savedOrReported } from "./storage_failure";

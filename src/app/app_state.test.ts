@@ -19,8 +19,8 @@ import {
 } from "./app_state";
 import { demoPassword } from "./settings";
 
-vi.mock("../custom_code/toast", () => ({ showCustomToastBottom: vi.fn(async () => {}) }));
-const { showCustomToastBottom } = await import("../custom_code/toast");
+vi.mock("../custom_code/services/toast", () => ({ showCustomToastBottom: vi.fn(async () => {}) }));
+const { showCustomToastBottom } = await import("../custom_code/services/toast");
 
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 

@@ -1,4 +1,4 @@
-import { withdrawReminder } from "../custom_code/reminders/reminders";
+import { withdrawReminder } from "../custom_code/services/reminders/reminders";
 import { BrenloAppState } from "./app_state";
 import { removeProfilePicture } from "./profile_picture";
 import { savedOrReported } from "./storage_failure";

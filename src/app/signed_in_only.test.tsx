@@ -8,7 +8,7 @@ import { renderApp, seedPreferences, topPage } from "../test/render";
 import { signedInRoutes } from "./signed_in_only";
 
 const toast = vi.hoisted(() => ({ show: vi.fn(async (_text: string) => {}) }));
-vi.mock("../custom_code/toast", () => ({
+vi.mock("../custom_code/services/toast", () => ({
   showCustomToastBottom: toast.show,
   showLongToastBottom: toast.show,
 }));

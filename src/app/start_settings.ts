@@ -1,4 +1,4 @@
-import { getCountryCodeLocal } from "../custom_code/country_code_local";
+import { getCountryCodeLocal } from "../custom_code/services/country_code_local";
 import type { BrenloAppState } from "./app_state";
 
 /** The currency symbol every price is shown with. */

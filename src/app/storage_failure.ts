@@ -1,5 +1,5 @@
 import { type StorageFailureReason, StorageWriteError } from "../custom_code/platform/preferences";
-import { showLongToastBottom } from "../custom_code/toast";
+import { showLongToastBottom } from "../custom_code/services/toast";
 
 /** What the user is told when a change could not be stored, by the reason the store gave. */
 export const couldNotSaveMessages: Readonly<Record<StorageFailureReason, string>> = {

@@ -7,7 +7,7 @@ import {
   localNotifications,
   resetLocalNotifications,
 } from "../custom_code/platform/local_notifications";
-import { reminderNotificationId } from "../custom_code/reminders/reminder_time";
+import { reminderNotificationId } from "../custom_code/services/reminders/reminder_time";
 import { freshStore, renderApp, seedPreferences } from "../test/render";
 import { spokenLines } from "../test/spoken";
 import { inTrickyZone, onTrickyDay, trickyRows } from "../test/tricky_days";
@@ -15,7 +15,7 @@ import { BROWSER_SETTINGS_HINT } from "./cannot_ring";
 import { rearmStoredReminders } from "./reminder_settings";
 
 const toast = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock("../custom_code/toast", () => ({
+vi.mock("../custom_code/services/toast", () => ({
   showCustomToastBottom: async (text: string) => {
     toast.shown.push(text);
   },

@@ -11,11 +11,16 @@ import { datetimeConvert } from "../brenlo/custom_functions";
 import { useFocusAfterRemoval } from "../brenlo/focus_after_removal";
 import { useIsTop } from "../brenlo/nav/use_is_top";
 import { useOverlays } from "../brenlo/overlays/overlays";
+import { useSnackBars } from "../brenlo/overlays/snack_bars";
 import { PageScaffold } from "../brenlo/page_scaffold/PageScaffold";
 import { showTimePicker } from "../brenlo/time_picker/show_time_picker";
-import { todayAt } from "../custom_code/reminders/reminder_time";
-import { armReminder, noteIfInexact, withdrawReminder } from "../custom_code/reminders/reminders";
-import { showCustomToastBottom } from "../custom_code/toast";
+import { todayAt } from "../custom_code/services/reminders/reminder_time";
+import {
+  armReminder,
+  noteIfInexact,
+  withdrawReminder,
+} from "../custom_code/services/reminders/reminders";
+import { showCustomToastBottom } from "../custom_code/services/toast";
 import { sayIfReminderCannotRing } from "./cannot_ring";
 import { NoReminderComponent } from "./NoReminderComponent";
 import { reminderSettings } from "./reminder_settings";
@@ -42,6 +47,7 @@ export function SetReminderPage() {
   const model = createModel(SetReminderPageModel, () => new SetReminderPageModel());
   const store = useAppState();
   const overlays = useOverlays();
+  const snackBars = useSnackBars();
   const isTop = useIsTop();
   const reminders = store.setReminderList;
 
@@ -75,7 +81,7 @@ export function SetReminderPage() {
     }
     announce(`${reminderText(reminder)} reminder added`);
     await arm(reminder);
-    await sayIfReminderCannotRing();
+    await sayIfReminderCannotRing(snackBars);
   };
 
   // The delete button of the reminder that takes the deleted one's place, or the empty state,

@@ -1,10 +1,10 @@
-import { showSnackBar } from "../brenlo/overlays/snack_bar";
+import type { SnackBars } from "../brenlo/overlays/snack_bars";
 import {
   notificationPermission,
   openNotificationSettings,
   requestNotificationPermission,
 } from "../custom_code/platform/notifications_permission";
-import { showLongToastBottom } from "../custom_code/toast";
+import { showLongToastBottom } from "../custom_code/services/toast";
 
 /** How long the notice stays once nothing holds it: long enough to read and reach its action. */
 export const CANNOT_RING_MS = 8000;
@@ -22,18 +22,18 @@ async function openSettings(): Promise<void> {
  * Tells the user when a reminder cannot ring because notifications are not allowed, with the
  * way there: the system's settings when refused, the platform's question when never asked.
  */
-export async function sayIfReminderCannotRing(): Promise<void> {
+export async function sayIfReminderCannotRing(snackBars: SnackBars): Promise<void> {
   const permission = await notificationPermission();
   if (permission === "granted") return;
   if (permission === "denied") {
-    showSnackBar("Notifications are off, so this reminder cannot ring.", {
+    snackBars.show("Notifications are off, so this reminder cannot ring.", {
       id: "reminder-cannot-ring",
       durationMs: CANNOT_RING_MS,
       action: { label: "Settings", onPressed: () => void openSettings() },
     });
     return;
   }
-  showSnackBar("Allow notifications so this reminder can ring.", {
+  snackBars.show("Allow notifications so this reminder can ring.", {
     id: "reminder-cannot-ring",
     durationMs: CANNOT_RING_MS,
     action: {

@@ -5,7 +5,7 @@ import {
   type ReminderSettings,
   rearmReminders,
   reminderChannel,
-} from "../custom_code/reminders/reminders";
+} from "../custom_code/services/reminders/reminders";
 
 /** The build's channel and the store's `defTimeZoneName`, as scheduling needs them now. */
 export function reminderSettings(): ReminderSettings {

@@ -7,6 +7,7 @@ import { preloadAllScreens } from "../brenlo/nav/lazy_screen";
 import { createRouter, NavigatorView, RouterProvider } from "../brenlo/nav/navigator_context";
 import { OverlayProvider, OverlayStack } from "../brenlo/overlays/overlays";
 import { SnackBarHost } from "../brenlo/overlays/SnackBarHost";
+import { SnackBars, SnackBarsContext } from "../brenlo/overlays/snack_bars";
 import { liveRegionElement } from "../custom_code/platform/live_region";
 import { PreferenceStore } from "../custom_code/platform/preferences";
 import { FakeHistory } from "./fake_history";
@@ -41,12 +42,15 @@ export async function renderApp(location = "/", ui?: ReactElement) {
     exits.count += 1;
   });
   const overlays = new OverlayStack(router.navigator);
+  const snackBars = new SnackBars();
   const view = render(
     <RouterProvider router={router}>
-      <OverlayProvider stack={overlays}>
-        {ui ?? <NavigatorView />}
-        <SnackBarHost />
-      </OverlayProvider>
+      <SnackBarsContext value={snackBars}>
+        <OverlayProvider stack={overlays}>
+          {ui ?? <NavigatorView />}
+          <SnackBarHost />
+        </OverlayProvider>
+      </SnackBarsContext>
     </RouterProvider>,
   );
   // After the app, as in its page, where the region joins the page once the root is there.
@@ -64,6 +68,7 @@ export async function renderApp(location = "/", ui?: ReactElement) {
     router,
     nav: router.api,
     navigator: router.navigator,
+    snackBars,
     exits,
     close,
   };

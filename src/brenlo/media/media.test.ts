@@ -1,22 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
-const messages = vi.hoisted(() => {
-  const log: string[] = [];
-  const toast = Object.assign(
-    vi.fn((text: string, options?: { id?: string }) => {
-      log.push(`show ${text} #${options?.id}`);
-    }),
-    { dismiss: vi.fn(() => log.push("dismiss")) },
-  );
-  return { log, toast };
-});
-vi.mock("sonner", () => ({ toast: messages.toast }));
 vi.mock("../../custom_code/platform/camera", () => ({ pickMedia: vi.fn() }));
 
 import { pickMedia } from "../../custom_code/platform/camera";
 import { BrenloUploadedFile } from "../nav/param_values";
+import { SnackBars } from "../overlays/snack_bars";
 import {
   INVALID_FORMAT_MESSAGE_ID,
+  INVALID_FORMAT_MESSAGE_MS,
   MediaSource,
   selectMedia,
   storagePathFor,
@@ -25,7 +16,6 @@ import {
 } from "./media";
 
 beforeEach(() => {
-  messages.log.length = 0;
   vi.mocked(pickMedia).mockReset();
 });
 
@@ -45,6 +35,13 @@ describe("storagePathFor", () => {
 });
 
 describe("validateFileFormat", () => {
+  /** The app's snack bars, with what is shown through them kept instead of drawn. */
+  function snackBars() {
+    const bars = new SnackBars();
+    const show = vi.spyOn(bars, "show").mockImplementation(() => {});
+    return { bars, show };
+  }
+
   it.each([
     "/1714000000123456.png",
     "/1714000000123456.jpg",
@@ -53,8 +50,9 @@ describe("validateFileFormat", () => {
     "/1714000000123456.gif",
     "/1714000000123456.mp4",
   ])("accepts %s quietly", (path) => {
-    expect(validateFileFormat(path)).toBe(true);
-    expect(messages.log).toEqual([]);
+    const { bars, show } = snackBars();
+    expect(validateFileFormat(path, bars)).toBe(true);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -63,9 +61,12 @@ describe("validateFileFormat", () => {
     ["/1714000000123456.mov", "Invalid file format: video/quicktime"],
     ["/1714000000123456.", "Invalid file format: unknown"],
     ["/1714000000123456", "Invalid file format: unknown"],
-  ])("refuses %s, replacing any message bar with “%s”", (path, message) => {
-    expect(validateFileFormat(path)).toBe(false);
-    expect(messages.log).toEqual(["dismiss", `show ${message} #${INVALID_FORMAT_MESSAGE_ID}`]);
+  ])("refuses %s with the snack bar “%s”", (path, message) => {
+    const { bars, show } = snackBars();
+    expect(validateFileFormat(path, bars)).toBe(false);
+    expect(show.mock.calls).toEqual([
+      [message, { id: INVALID_FORMAT_MESSAGE_ID, durationMs: INVALID_FORMAT_MESSAGE_MS }],
+    ]);
   });
 });
 

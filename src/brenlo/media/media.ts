@@ -1,6 +1,6 @@
 import mime from "mime";
-import { toast } from "sonner";
 import { BrenloUploadedFile } from "../nav/param_values";
+import type { SnackBars } from "../overlays/snack_bars";
 import { platformFacts } from "../platform_facts";
 
 /** Where picked media comes from. */
@@ -34,8 +34,10 @@ export const ACCEPTED_MEDIA_TYPES: readonly string[] = [
   "image/gif",
 ];
 
-/** The message bar's id, so a new refusal replaces the one on screen. */
+/** The message bar's id, so a new refusal replaces the one on screen in place. */
 export const INVALID_FORMAT_MESSAGE_ID = "invalid-file-format";
+/** How long the message bar stays once nothing holds it. */
+export const INVALID_FORMAT_MESSAGE_MS = 4000;
 
 /** The storage path of a file picked at `micros` (microseconds since the epoch). */
 export function storagePathFor(extension: string, micros: number = nowMicros()): string {
@@ -67,14 +69,17 @@ export async function selectMedia({
 
 /**
  * Whether the file at `storagePath` has an accepted format, judged by its extension. When it has
- * not, replaces any message bar on screen with "Invalid file format: " and the file's MIME type.
+ * not, replaces any message bar on screen (one at a time) with "Invalid file format: " and the
+ * file's MIME type.
  */
-export function validateFileFormat(storagePath: string): boolean {
+export function validateFileFormat(storagePath: string, snackBars: SnackBars): boolean {
   const type = mime.getType(storagePath);
   if (type !== null && ACCEPTED_MEDIA_TYPES.includes(type)) return true;
-  toast.dismiss();
   // A path without a known extension has no MIME type to name.
-  toast(`Invalid file format: ${type ?? "unknown"}`, { id: INVALID_FORMAT_MESSAGE_ID });
+  snackBars.show(`Invalid file format: ${type ?? "unknown"}`, {
+    id: INVALID_FORMAT_MESSAGE_ID,
+    durationMs: INVALID_FORMAT_MESSAGE_MS,
+  });
   return false;
 }
 

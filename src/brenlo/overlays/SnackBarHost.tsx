@@ -1,28 +1,22 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
-import { preloadWithScreens } from "../nav/lazy_screen";
 import { platformFacts } from "../platform_facts";
+import { useIsPrebuiltDraw } from "../use_prebuilt_draw";
 import { SNACK_BAR_ACTION_STYLE, SnackBarStation } from "./snack_bar";
-import {
-  loadedSnackBars,
-  loadSnackBars,
-  onSnackBarsLoaded,
-  setSnackBarHostReady,
-} from "./snack_bars";
+import { loadedSnackBars, loadSnackBars, onSnackBarsLoaded, useSnackBars } from "./snack_bars";
 
 /** Loads the snack bar code ahead of the first snack bar (idle time after start-up). */
 export function preloadSnackBars(): Promise<void> {
   return loadSnackBars().then(() => undefined);
 }
 
-preloadWithScreens(preloadSnackBars);
-
 /**
  * Where snack bars appear: the bottom of the screen, above the screen's fixed foot, `primaryText`
  * on `secondary`. Tells the snack bar when focus or a pointer is inside it. Draws nothing until
- * the snack bar code has loaded.
+ * the snack bar code has loaded. Shows the snack bars of the app root's `SnackBars`.
  */
 export function SnackBarHost() {
+  const snackBars = useSnackBars();
   // What is on screen and where lives with the host, and leaves with it.
   const [station] = useState(() => new SnackBarStation());
   const [sonner, setSonner] = useState(loadedSnackBars);
@@ -36,10 +30,14 @@ export function SnackBarHost() {
   // The Toaster's own effects (its subscription) run before this one.
   useEffect(() => {
     if (!sonner) return;
-    setSnackBarHostReady(station, true);
-    return () => setSnackBarHostReady(station, false);
-  }, [sonner, station]);
-  const bottom = useSyncExternalStore(station.bottom.subscribe, station.bottom.get);
+    snackBars.setHostReady(station, true);
+    return () => snackBars.setHostReady(station, false);
+  }, [sonner, snackBars, station]);
+  const bottom = useSyncExternalStore(
+    station.bottom.subscribe,
+    station.bottom.get,
+    station.bottom.get,
+  );
   const silencer = useRef<MutationObserver | null>(null);
   const area = useCallback(
     (element: HTMLDivElement | null) => {
@@ -49,7 +47,9 @@ export function SnackBarHost() {
     },
     [station],
   );
-  if (!sonner) return null;
+  // A portal has no place in a page built ahead of time (nor a snack bar).
+  const prebuilt = useIsPrebuiltDraw();
+  if (!sonner || prebuilt) return null;
   const { Toaster } = sonner;
   // In the app's live region: each snack bar is said once, as it appears.
   return createPortal(

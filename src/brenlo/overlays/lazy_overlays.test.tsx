@@ -35,11 +35,16 @@ describe("overlays before their code has loaded", () => {
 
   it("shows a snack bar asked for before the snack bar code was there, with its action", async () => {
     const { SnackBarHost } = await import("./SnackBarHost");
-    const { showSnackBar } = await import("./snack_bar");
+    const { SnackBars, SnackBarsContext } = await import("./snack_bars");
+    const snackBars = new SnackBars();
     const onPressed = vi.fn();
-    const { container } = render(<SnackBarHost />);
+    const { container } = render(
+      <SnackBarsContext value={snackBars}>
+        <SnackBarHost />
+      </SnackBarsContext>,
+    );
     expect(container).toBeEmptyDOMElement();
-    act(() => showSnackBar("Saved", { durationMs: 5000, action: { label: "Undo", onPressed } }));
+    act(() => snackBars.show("Saved", { durationMs: 5000, action: { label: "Undo", onPressed } }));
     expect(await screen.findByText("Saved")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Undo" }));
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -47,11 +52,16 @@ describe("overlays before their code has loaded", () => {
 
   it("keeps a snack bar asked for before any host is on screen until one is", async () => {
     const { SnackBarHost } = await import("./SnackBarHost");
-    const { showSnackBar } = await import("./snack_bar");
-    act(() => showSnackBar("Saved", { durationMs: 5000 }));
+    const { SnackBars, SnackBarsContext } = await import("./snack_bars");
+    const snackBars = new SnackBars();
+    act(() => snackBars.show("Saved", { durationMs: 5000 }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText("Saved")).toBeNull();
-    render(<SnackBarHost />);
+    render(
+      <SnackBarsContext value={snackBars}>
+        <SnackBarHost />
+      </SnackBarsContext>,
+    );
     expect(await screen.findByText("Saved")).toBeInTheDocument();
   });
 });

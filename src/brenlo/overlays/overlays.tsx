@@ -9,7 +9,6 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { preloadWithScreens } from "../nav/lazy_screen";
 import { PressWatch } from "../nav/multi_tap";
 import type { BrenloNavigator } from "../nav/navigator";
 import { usePage } from "../nav/navigator_context";
@@ -176,11 +175,10 @@ export function preloadOverlays(): Promise<void> {
   return viewsLoading.then(() => undefined);
 }
 
-preloadWithScreens(preloadOverlays);
-
 function OverlayLayer({ stack }: { stack: OverlayStack }) {
   const current = useSyncExternalStore(
     (listener) => stack.subscribe(listener),
+    () => stack.open,
     () => stack.open,
   );
   // A new overlay is drawn just after the tap that opened it, so the tap is answered in its own

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderApp } from "../../test/render";
 import { isSpoken } from "../../test/spoken";
 import { BrenloTheme } from "../theme";
-import { SnackBarLife, showSnackBar } from "./snack_bar";
+import { SnackBarLife } from "./snack_bar";
 
 describe("SnackBarLife", () => {
   beforeEach(() => {
@@ -52,10 +52,10 @@ describe("SnackBarLife", () => {
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-describe("showSnackBar", () => {
+describe("SnackBars.show", () => {
   it("appears in the app's live region, with no live region of its own inside it", async () => {
-    await renderApp("/homeMainPage");
-    act(() => showSnackBar("Please log in first", { durationMs: 5000 }));
+    const { snackBars } = await renderApp("/homeMainPage");
+    act(() => snackBars.show("Please log in first", { durationMs: 5000 }));
     const bar = await screen.findByText("Please log in first");
     expect(isSpoken(bar)).toBe(true);
     const region = document.querySelector("[data-live-region]") as HTMLElement;
@@ -66,9 +66,9 @@ describe("showSnackBar", () => {
   });
 
   it("shows its text and action; the action runs and the snack bar goes", async () => {
-    await renderApp("/homeMainPage");
+    const { snackBars } = await renderApp("/homeMainPage");
     const onPressed = vi.fn();
-    act(() => showSnackBar("Saved", { durationMs: 5000, action: { label: "Undo", onPressed } }));
+    act(() => snackBars.show("Saved", { durationMs: 5000, action: { label: "Undo", onPressed } }));
     expect(await screen.findByText("Saved")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Undo" }));
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -79,9 +79,12 @@ describe("showSnackBar", () => {
     ["its own action colour", undefined, "var(--primary)"],
     ["the label colour it is given", BrenloTheme.of().primaryText, "rgb(3, 4, 1)"],
   ])("draws the action as a text button in %s", async (_case, color, drawn) => {
-    await renderApp("/homeMainPage");
+    const { snackBars } = await renderApp("/homeMainPage");
     act(() =>
-      showSnackBar("Saved", { durationMs: 5000, action: { label: "Undo", onPressed() {}, color } }),
+      snackBars.show("Saved", {
+        durationMs: 5000,
+        action: { label: "Undo", onPressed() {}, color },
+      }),
     );
     const undo = await screen.findByRole("button", { name: "Undo" });
     expect(undo.style.background).toBe("transparent");
@@ -89,9 +92,11 @@ describe("showSnackBar", () => {
   });
 
   it("stays while focus is on its action, and goes its time after focus has left", async () => {
-    await renderApp("/homeMainPage");
+    const { snackBars } = await renderApp("/homeMainPage");
     const home = screen.getByRole("button", { name: "Home" });
-    act(() => showSnackBar("Saved", { durationMs: 60, action: { label: "Undo", onPressed() {} } }));
+    act(() =>
+      snackBars.show("Saved", { durationMs: 60, action: { label: "Undo", onPressed() {} } }),
+    );
     const undo = await screen.findByRole("button", { name: "Undo" });
     act(() => undo.focus());
     await wait(200);
@@ -102,11 +107,11 @@ describe("showSnackBar", () => {
   });
 
   it("Escape on it takes it away and gives focus back to where it came from", async () => {
-    await renderApp("/homeMainPage");
+    const { snackBars } = await renderApp("/homeMainPage");
     const profile = screen.getByRole("button", { name: "Profile" });
     act(() => profile.focus());
     act(() =>
-      showSnackBar("Saved", { durationMs: 5000, action: { label: "Undo", onPressed() {} } }),
+      snackBars.show("Saved", { durationMs: 5000, action: { label: "Undo", onPressed() {} } }),
     );
     await screen.findByText("Saved");
     await userEvent.tab();
@@ -119,7 +124,7 @@ describe("showSnackBar", () => {
   });
 
   it("going with focus inside, it lets focus go at once rather than into a screen gone inert", async () => {
-    await renderApp("/homeMainPage");
+    const { snackBars } = await renderApp("/homeMainPage");
     // jsdom lets an inert element take focus; a browser does not.
     const focus = HTMLElement.prototype.focus;
     vi.spyOn(HTMLElement.prototype, "focus").mockImplementation(function (this: HTMLElement, o) {
@@ -128,7 +133,7 @@ describe("showSnackBar", () => {
     const profile = screen.getByRole("button", { name: "Profile" });
     act(() => profile.focus());
     act(() =>
-      showSnackBar("Saved", { durationMs: 5000, action: { label: "Undo", onPressed() {} } }),
+      snackBars.show("Saved", { durationMs: 5000, action: { label: "Undo", onPressed() {} } }),
     );
     const undo = await screen.findByRole("button", { name: "Undo" });
     act(() => undo.focus());
@@ -140,10 +145,10 @@ describe("showSnackBar", () => {
   });
 
   it("a newer snack bar replaces the one on screen, which never comes back", async () => {
-    await renderApp("/homeMainPage");
-    act(() => showSnackBar("First", { durationMs: 60_000 }));
+    const { snackBars } = await renderApp("/homeMainPage");
+    act(() => snackBars.show("First", { durationMs: 60_000 }));
     expect(await screen.findByText("First")).toBeInTheDocument();
-    act(() => showSnackBar("Second", { durationMs: 80 }));
+    act(() => snackBars.show("Second", { durationMs: 80 }));
     expect(await screen.findByText("Second")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText("Second")).toBeNull());
     await wait(300);
@@ -152,7 +157,8 @@ describe("showSnackBar", () => {
 
   it("goes with its host: no timer of it runs once the page it was drawn on has left", async () => {
     const app = await renderApp("/homeMainPage");
-    act(() => showSnackBar("Saved", { durationMs: 400 }));
+    const { snackBars } = app;
+    act(() => snackBars.show("Saved", { durationMs: 400 }));
     await screen.findByText("Saved");
     app.close();
     // Its expiry would look for focus inside it, on a page that is no longer there.
@@ -160,5 +166,15 @@ describe("showSnackBar", () => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(focusRead).not.toHaveBeenCalled();
     focusRead.mockRestore();
+  });
+
+  it("belongs to its own app: another app's host leaving does not take it along", async () => {
+    const first = await renderApp("/homeMainPage");
+    const second = await renderApp("/homeMainPage");
+    act(() => first.snackBars.show("Saved", { durationMs: 5000 }));
+    await screen.findByText("Saved");
+    second.close();
+    await wait(100);
+    expect(screen.getByText("Saved")).toBeInTheDocument();
   });
 });

@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { withSnackBars } from "./snack_bars";
 
 /**
  * The look of a snack bar's action: a text button in the snack bar's own action colour
@@ -232,22 +231,6 @@ export class SnackBarStation {
     this.lift = value;
     for (const listener of [...this.liftListeners]) listener();
   }
-}
-
-/**
- * Shows a snack bar at the bottom of the screen, above the screen's fixed foot. It stays while
- * focus or a pointer is inside it; Escape inside it dismisses it. When it goes with focus inside
- * (its action pressed included), focus returns to where it came from, so a screen its action
- * opens gives focus back there when it closes.
- */
-export function showSnackBar(text: string, options: SnackBarOptions): void {
-  const focusedAtShow = focusedElement();
-  withSnackBars(({ toast }, station) => station.show(toast, text, options, focusedAtShow));
-}
-
-function focusedElement(): HTMLElement | null {
-  const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
 /** How far the top screen's fixed foot reaches up from the bottom edge (0 without one). */

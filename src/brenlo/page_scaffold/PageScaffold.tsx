@@ -72,8 +72,9 @@ export function PageScaffold({
 const FOCUSABLE = "a[href], button, input, select, textarea, [tabindex]:not([tabindex='-1'])";
 
 function isKeyScrollable(body: HTMLElement): boolean {
-  // Even a pixel of overflow scrolls (and assistive checks count it so).
-  return body.scrollHeight > body.clientHeight && body.querySelector(FOCUSABLE) === null;
+  // Even a pixel of overflow scrolls (and assistive checks count it so). The controls are looked
+  // for first: that needs no layout, so a body with one forces none after each draw.
+  return body.querySelector(FOCUSABLE) === null && body.scrollHeight > body.clientHeight;
 }
 
 /**
@@ -103,11 +104,16 @@ function useKeyScrollable() {
 /** A body with fewer Tab stops than this is as quick to Tab through as to skip. */
 const STOPS_WORTH_SKIPPING = 3;
 
-/** How many Tab stops the body holds: each control once, a group of radios once. */
-function tabStops(body: HTMLElement): number {
+/**
+ * How many Tab stops the body holds, counted up to `enough`: each control once, a group of
+ * radios once. The count stops there, as each control looked at may need the styles brought up
+ * to date.
+ */
+function tabStops(body: HTMLElement, enough: number): number {
   const groups = new Set<string>();
   let count = 0;
   for (const el of body.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (count >= enough) break;
     if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled || el.closest("[inert]")) continue;
     // Where the engine cannot tell, a control counts as shown.
     if (el.checkVisibility?.() === false) continue;
@@ -126,7 +132,8 @@ function tabStops(body: HTMLElement): number {
  */
 function skipName(body: HTMLElement | null, foot: HTMLElement | null): string | undefined {
   const control = foot ? skipDestination(foot) : null;
-  if (!body || !control || tabStops(body) < STOPS_WORTH_SKIPPING) return undefined;
+  if (!body || !control || tabStops(body, STOPS_WORTH_SKIPPING) < STOPS_WORTH_SKIPPING)
+    return undefined;
   const text = (control.getAttribute("aria-label") ?? control.textContent ?? "").trim();
   return text === "" ? undefined : text;
 }

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { useAppState } from "../../app/use_app_state";
 import { PreferenceStore } from "../../custom_code/platform/preferences";
 import { renderApp } from "../../test/render";
-import { getCountryCodeLocal } from "../country_code_local";
+import { getCountryCodeLocal } from "../services/country_code_local";
 import { CustomLabelCountryCode } from "./CustomLabelCountryCode";
 import { CustomLabelCountryCodeEdit } from "./CustomLabelCountryCodeEdit";
 import type { PhoneFieldProps } from "./PhoneFieldModel";

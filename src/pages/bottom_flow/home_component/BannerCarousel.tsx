@@ -1,7 +1,8 @@
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { BannerModelStruct } from "../../../backend/schema/structs";
 import { prefersReducedMotion } from "../../../brenlo/animations";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
+import { useIsPrebuiltDraw } from "../../../brenlo/use_prebuilt_draw";
 import {
   bannerRounds,
   bannerScale,
@@ -40,11 +41,14 @@ export interface BannerCarouselProps {
  * and turns it with the arrow keys, and the page shown is announced. It comes back on the
  * banner it was left at, and reports the banner shown through `carouselCurrentIndex`.
  */
-export function BannerCarousel({ model, banners }: BannerCarouselProps) {
+export const BannerCarousel = memo(function BannerCarousel({
+  model,
+  banners,
+}: BannerCarouselProps) {
   if (banners.length === 0) return null;
   // A new count draws new rounds: start the track afresh.
   return <BannerTrack key={banners.length} model={model} banners={banners} />;
-}
+});
 
 function BannerTrack({ model, banners }: BannerCarouselProps) {
   const count = banners.length;
@@ -60,6 +64,7 @@ function BannerTrack({ model, banners }: BannerCarouselProps) {
   const heading = useRef<number | undefined>(undefined);
   const [announcement, setAnnouncement] = useState("");
   const [byTimeline] = useState(scalesByViewTimeline);
+  const prebuilt = useIsPrebuiltDraw();
   const pageElements = useRef(new Map<number, HTMLElement>());
 
   useLayoutEffect(() => {
@@ -163,7 +168,9 @@ function BannerTrack({ model, banners }: BannerCarouselProps) {
     <div className={styles.carousel}>
       <section
         ref={track}
-        className={`${styles.carouselTrack} ${byTimeline ? styles.scaledByTimeline : ""}`}
+        // The page built ahead of time cannot ask: it leaves it to the style sheet, which scales by
+        // the timeline only where there is one.
+        className={`${styles.carouselTrack} ${prebuilt || byTimeline ? styles.scaledByTimeline : ""}`}
         aria-roledescription="carousel"
         aria-label="Offers"
         // Focused once from the keyboard; the arrow keys turn it.

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
 import { useAppState } from "../../../app/use_app_state";
 import type { ServicesModelStruct } from "../../../backend/schema/structs";
 import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../../../brenlo/animations";
@@ -7,6 +7,7 @@ import { Icon } from "../../../brenlo/icon/Icon";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { SkipLink } from "../../../brenlo/skip_link/SkipLink";
 import { useAfterFirstPaint } from "../../../brenlo/use_after_first_paint";
+import { useIsPrebuiltDraw } from "../../../brenlo/use_prebuilt_draw";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { CategoriesComponent } from "../../components/categories_component/CategoriesComponent";
 import { ExpertChip } from "../../components/expert_chip/ExpertChip";
@@ -53,10 +54,67 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
     if (scroller.current && model.scrollTop > 0) scroller.current.scrollTop = model.scrollTop;
   }, [model]);
 
-  const banners = store.bannerList.slice(0, BANNER_COUNT);
   const tilesPerRow = categoryTilesPerRow(screenWidth);
   const tileWidth = categoryTileWidth(screenWidth);
   const { firstName, lastName } = store.userDetail;
+  // The page built ahead of time is a guest's: the name comes in as the app takes over.
+  const prebuilt = useIsPrebuiltDraw();
+  const signedIn = store.isLogin && !prebuilt;
+
+  // Every store change redraws this tab (a heart, the tab bar's choice): the parts whose entries
+  // are the same as before are kept as they were. The service grids watch the store themselves.
+  const banners = useSameItems(store.bannerList.slice(0, BANNER_COUNT));
+  const categories = useSameItems(store.categoryList.slice(0, PREVIEW.categories));
+  const popular = useSameItems(store.popularServicesList.slice(0, PREVIEW.popular));
+  const experts = useSameItems(store.expertsList.slice(0, PREVIEW.experts));
+  const recommended = useSameItems(store.recommendedList.slice(0, PREVIEW.recommended));
+  const categoriesPreview = useMemo(
+    () => (
+      <ul
+        className={styles.tiles}
+        style={{ gridTemplateColumns: `repeat(${tilesPerRow}, minmax(0, ${tileWidth}px))` }}
+      >
+        {categories.map((category, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is part of the key
+          <li key={`${index}-${category.name}`} className={styles.cell}>
+            <CategoriesComponent
+              model={model.categoriesComponentModels.getModel(category.name, index)}
+              image={category.image}
+              name={category.name}
+              width={tileWidth}
+              compact
+              onTap={() => nav.pushNamed("CategoryRelatedPage", { title: category.name })}
+            />
+          </li>
+        ))}
+      </ul>
+    ),
+    [categories, tilesPerRow, tileWidth, model, nav],
+  );
+  const popularPreview = useMemo(
+    () => serviceGrid(popular, model.mainComponentModels1, "Popular services"),
+    [popular, model],
+  );
+  const expertsPreview = useMemo(
+    () => (
+      <SideScroller
+        label="Meet our experts"
+        items={experts}
+        render={(expert) => (
+          <ExpertChip
+            expert={expert}
+            nameClassName={styles.expertName}
+            onTap={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
+          />
+        )}
+      />
+    ),
+    [experts, nav],
+  );
+  const recommendedPreview = useMemo(
+    () => serviceGrid(recommended, model.mainComponentModels2, "Recommended for you"),
+    [recommended, model],
+  );
 
   // Each part of the catalogue: its title's id, its title, where "View all" leads, its preview.
   const sections: readonly SectionEntry[] = [
@@ -68,64 +126,25 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
         store.update(() => {
           store.selectedTabIndex = 1;
         }),
-      preview: (
-        <ul
-          className={styles.tiles}
-          style={{ gridTemplateColumns: `repeat(${tilesPerRow}, minmax(0, ${tileWidth}px))` }}
-        >
-          {store.categoryList.slice(0, PREVIEW.categories).map((category, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is part of the key
-            <li key={`${index}-${category.name}`} className={styles.cell}>
-              <CategoriesComponent
-                model={model.categoriesComponentModels.getModel(category.name, index)}
-                image={category.image}
-                name={category.name}
-                width={tileWidth}
-                compact
-                onTap={() => nav.pushNamed("CategoryRelatedPage", { title: category.name })}
-              />
-            </li>
-          ))}
-        </ul>
-      ),
+      preview: categoriesPreview,
     },
     {
       id: "home-popular",
       title: "Popular services",
       viewAll: "PopularServicesPage",
-      preview: serviceGrid(
-        store.popularServicesList.slice(0, PREVIEW.popular),
-        model.mainComponentModels1,
-        "Popular services",
-      ),
+      preview: popularPreview,
     },
     {
       id: "home-experts",
       title: "Meet our experts",
       viewAll: "MeetOurExpertsViewAllPage",
-      preview: (
-        <SideScroller
-          label="Meet our experts"
-          items={store.expertsList.slice(0, PREVIEW.experts)}
-          render={(expert) => (
-            <ExpertChip
-              expert={expert}
-              nameClassName={styles.expertName}
-              onTap={() => nav.pushNamed("MeetOurExpertDetailPage", { exportDetail: expert })}
-            />
-          )}
-        />
-      ),
+      preview: expertsPreview,
     },
     {
       id: "home-recommended",
       title: "Recommended for you ",
       viewAll: "RecommendedPage",
-      preview: serviceGrid(
-        store.recommendedList.slice(0, PREVIEW.recommended),
-        model.mainComponentModels2,
-        "Recommended for you",
-      ),
+      preview: recommendedPreview,
     },
     {
       id: "home-new-release",
@@ -162,7 +181,7 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
       <div ref={animateHeader} className={styles.header}>
         <div className={styles.greeting}>
           <p className={styles.hello}>Hello, Welcome back!</p>
-          {store.isLogin && <p className={styles.userName}>{`${firstName} ${lastName}`}</p>}
+          {signedIn && <p className={styles.userName}>{`${firstName} ${lastName}`}</p>}
         </div>
         <button
           type="button"
@@ -199,6 +218,19 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
       </div>
     </div>
   );
+}
+
+/**
+ * `items`, or the list given last time when it holds the same entries in the same order: the
+ * store's lists may change in place, so their own identity says nothing.
+ */
+function useSameItems<T>(items: readonly T[]): readonly T[] {
+  const last = useRef(items);
+  const same =
+    last.current.length === items.length &&
+    last.current.every((item, index) => item === items[index]);
+  if (!same) last.current = items;
+  return last.current;
 }
 
 /** A preview of services as cards, two to a row. */

@@ -3,6 +3,7 @@ import type { BrenloAppState } from "../../../app/app_state";
 import type { ServicesModelStruct } from "../../../backend/schema/structs";
 import { announce } from "../../../brenlo/announce";
 import type { NavigatorApi } from "../../../brenlo/nav/navigator_context";
+import type { SnackBars } from "../../../brenlo/overlays/snack_bars";
 import { BrenloTheme } from "../../../brenlo/theme";
 import { showSignInSnackBar } from "../sign_in_prompt/sign_in_prompt";
 
@@ -13,12 +14,13 @@ import { showSignInSnackBar } from "../sign_in_prompt/sign_in_prompt";
 export function toggleFavourite(
   store: BrenloAppState,
   nav: NavigatorApi,
+  snackBars: SnackBars,
   service: ServicesModelStruct,
 ): void {
   if (store.isLogin) {
     void setFavourite(store.isFavourite(service), service);
   } else {
-    showSignInSnackBar(nav, { actionColor: BrenloTheme.of().primaryText });
+    showSignInSnackBar(nav, snackBars, { actionColor: BrenloTheme.of().primaryText });
   }
 }
 

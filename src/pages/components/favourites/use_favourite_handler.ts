@@ -1,6 +1,7 @@
 import { useAppState } from "../../../app/use_app_state";
 import type { ServicesModelStruct } from "../../../backend/schema/structs";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { useSnackBars } from "../../../brenlo/overlays/snack_bars";
 import { toggleFavourite } from "./favourites";
 
 /**
@@ -13,8 +14,9 @@ export function useFavourites(): {
 } {
   const store = useAppState();
   const nav = useNavigator();
+  const snackBars = useSnackBars();
   return {
     isFavourite: (service) => store.isFavourite(service),
-    onFavourite: (service) => toggleFavourite(store, nav, service),
+    onFavourite: (service) => toggleFavourite(store, nav, snackBars, service),
   };
 }

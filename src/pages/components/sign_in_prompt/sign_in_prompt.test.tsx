@@ -6,8 +6,8 @@ import { showSignInSnackBar } from "./sign_in_prompt";
 
 describe("the sign-in prompt", () => {
   it("asks a guest to log in, and Login opens sign-in over the screen to come back to", async () => {
-    const { nav, navigator, win } = await renderApp("/homeMainPage");
-    act(() => showSignInSnackBar(nav));
+    const { nav, navigator, snackBars, win } = await renderApp("/homeMainPage");
+    act(() => showSignInSnackBar(nav, snackBars));
     expect(await screen.findByText("Please log in first")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Login" }));
     expect(navigator.stack.map((entry) => entry.name)).toEqual(["HomeMainPage", "SignInPage"]);

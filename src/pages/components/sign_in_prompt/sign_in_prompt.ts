@@ -1,5 +1,5 @@
 import type { NavigatorApi } from "../../../brenlo/nav/navigator_context";
-import { showSnackBar } from "../../../brenlo/overlays/snack_bar";
+import type { SnackBars } from "../../../brenlo/overlays/snack_bars";
 
 /** How long the prompt stays once nothing holds it. */
 export const SIGN_IN_SNACK_BAR_MS = 2000;
@@ -16,8 +16,12 @@ export interface SignInSnackBarOptions {
  * The guest's prompt for actions that need an account: "Please log in first", whose "Login"
  * opens the sign-in screen over the current one, which it returns to after signing in.
  */
-export function showSignInSnackBar(nav: NavigatorApi, options: SignInSnackBarOptions = {}): void {
-  showSnackBar("Please log in first", {
+export function showSignInSnackBar(
+  nav: NavigatorApi,
+  snackBars: SnackBars,
+  options: SignInSnackBarOptions = {},
+): void {
+  snackBars.show("Please log in first", {
     id: "sign-in-prompt",
     durationMs: SIGN_IN_SNACK_BAR_MS,
     action: {

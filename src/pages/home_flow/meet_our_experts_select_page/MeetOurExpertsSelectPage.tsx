@@ -5,6 +5,7 @@ import { BrenloButton } from "../../../brenlo/brenlo_button/BrenloButton";
 import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_options";
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { useSnackBars } from "../../../brenlo/overlays/snack_bars";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { BrenloTheme } from "../../../brenlo/theme";
 import { MeetOurExpertsComponant } from "../../components/meet_our_experts_componant/MeetOurExpertsComponant";
@@ -28,12 +29,13 @@ export function MeetOurExpertsSelectPage() {
   );
   const store = useAppState();
   const nav = useNavigator();
+  const snackBars = useSnackBars();
   const chosen = model.selectedExpertIndex !== undefined;
   const groupName = useId();
 
   const onContinue = () => {
     if (!store.isLogin) {
-      showSignInSnackBar(nav);
+      showSignInSnackBar(nav, snackBars);
       return;
     }
     nav.pushNamed("SelectTimeSlotPage", { specialistName: model.selectedExpertName });

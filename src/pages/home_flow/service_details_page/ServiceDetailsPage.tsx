@@ -6,7 +6,9 @@ import { primaryButtonOptions } from "../../../brenlo/brenlo_button/button_optio
 import { createModel } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
+import { useSnackBars } from "../../../brenlo/overlays/snack_bars";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
+import { useIsPrebuiltDraw } from "../../../brenlo/use_prebuilt_draw";
 import { favouriteButtonLabel, setFavourite } from "../../components/favourites/favourites";
 import { showSignInSnackBar } from "../../components/sign_in_prompt/sign_in_prompt";
 import styles from "./ServiceDetailsPage.module.css";
@@ -33,14 +35,18 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
   const model = createModel(ServiceDetailsPageModel, () => new ServiceDetailsPageModel());
   const store = useAppState();
   const nav = useNavigator();
+  const snackBars = useSnackBars();
+  // The page built ahead of time cannot know the link's service: it draws the bar alone, and the
+  // service comes in as the app takes over.
+  const prebuilt = useIsPrebuiltDraw();
 
-  if (!detailPage) return <ServiceNotFound />;
+  if (!detailPage) return prebuilt ? <ServiceDetailsFrame /> : <ServiceNotFound />;
   const service = detailPage;
   const isFavourite = store.isFavourite(service);
 
   const onHeart = () => {
     // The header's prompt keeps the snack bar's own action colour, unlike the cards' hearts.
-    if (!store.isLogin) showSignInSnackBar(nav);
+    if (!store.isLogin) showSignInSnackBar(nav, snackBars);
     else void setFavourite(isFavourite, service);
   };
 
@@ -76,6 +82,15 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
         <ReviewsTeaser model={model} />
         <RelatedTeaser model={model} />
       </div>
+    </PageScaffold>
+  );
+}
+
+/** The screen's bar over an empty body, until the service is read from the link. */
+function ServiceDetailsFrame() {
+  return (
+    <PageScaffold appBar={<MainAppbar title="Service details" />}>
+      <div aria-busy="true" />
     </PageScaffold>
   );
 }

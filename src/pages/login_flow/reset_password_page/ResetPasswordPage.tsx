@@ -6,7 +6,7 @@ import { PasswordFields } from "../../../brenlo/form/PasswordFields";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useOverlays } from "../../../brenlo/overlays/overlays";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
-import { showCustomToastBottom } from "../../../custom_code/toast";
+import { showCustomToastBottom } from "../../../custom_code/services/toast";
 import { PasswordResetDialog } from "../../dialog_components/password_reset_dialog/PasswordResetDialog";
 import styles from "./ResetPasswordPage.module.css";
 import { ResetPasswordPageModel } from "./ResetPasswordPageModel";

@@ -7,7 +7,7 @@ import { settle } from "../../../test/fake_history";
 import { freshStore, renderApp, seedPreferences } from "../../../test/render";
 
 const toast = vi.hoisted(() => ({ show: vi.fn(async (_text: string) => {}) }));
-vi.mock("../../../custom_code/toast", () => ({ showCustomToastBottom: toast.show }));
+vi.mock("../../../custom_code/services/toast", () => ({ showCustomToastBottom: toast.show }));
 
 const MESSAGES = [
   "Please enter valid current password",

@@ -9,7 +9,7 @@ import { PasswordFields } from "../../../brenlo/form/PasswordFields";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
-import { showCustomToastBottom } from "../../../custom_code/toast";
+import { showCustomToastBottom } from "../../../custom_code/services/toast";
 import styles from "./ChangePasswordPage.module.css";
 import { ChangePasswordPageModel } from "./ChangePasswordPageModel";
 

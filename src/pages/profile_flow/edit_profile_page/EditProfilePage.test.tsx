@@ -8,7 +8,7 @@ import { settle } from "../../../test/fake_history";
 import { freshStore, renderApp, seedPreferences } from "../../../test/render";
 
 const toast = vi.hoisted(() => ({ show: vi.fn(async (_text: string) => {}) }));
-vi.mock("../../../custom_code/toast", () => ({
+vi.mock("../../../custom_code/services/toast", () => ({
   showCustomToastBottom: toast.show,
   showLongToastBottom: toast.show,
 }));
@@ -220,14 +220,15 @@ describe("EditProfilePage", () => {
   });
 
   it.each([
-    ["discarded", "/1718000000000000.png", "Discard changes"],
-    ["of a refused format", "/1718000000000000.heic", "Save"],
-    ["not a picture", "/1718000000000000.mp4", "Save"],
-  ])("keeps nothing of a picture %s", async (_case, storagePath, leaveBy) => {
+    ["discarded", "/1718000000000000.png", "Discard changes", null],
+    ["of a refused format", "/1718000000000000.heic", "Save", "Invalid file format: image/heic"],
+    ["not a picture", "/1718000000000000.mp4", "Save", null],
+  ])("keeps nothing of a picture %s", async (_case, storagePath, leaveBy, refusal) => {
     media.pick.mockResolvedValue(picked(storagePath));
     const app = await openEditor();
     await app.button("Change profile picture");
     await settle();
+    expect(screen.queryByText(/^Invalid file format/)?.textContent ?? null).toBe(refusal);
     if (leaveBy === "Save") expect(avatar()).toHaveAttribute("src", "/assets/images/Mentors2.png");
     await app.button(leaveBy);
     await settle();

@@ -20,10 +20,11 @@ import { toUploadedFile, validateFileFormat } from "../../../brenlo/media/media"
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import { useIsTop } from "../../../brenlo/nav/use_is_top";
 import { useOverlays } from "../../../brenlo/overlays/overlays";
+import { useSnackBars } from "../../../brenlo/overlays/snack_bars";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
 import { BrenloTheme, override } from "../../../brenlo/theme";
 import { CustomLabelCountryCodeEdit } from "../../../custom_code/phone_field/CustomLabelCountryCodeEdit";
-import { showCustomToastBottom } from "../../../custom_code/toast";
+import { showCustomToastBottom } from "../../../custom_code/services/toast";
 import { PersonField } from "../../components/person_fields/PersonField";
 import styles from "./EditProfilePage.module.css";
 import { EditProfilePageModel } from "./EditProfilePageModel";
@@ -69,6 +70,7 @@ export function EditProfilePage() {
   const isTop = useIsTop();
   const selectMedia = useSelectMediaWithSourceBottomSheet();
   const { showDialog } = useOverlays();
+  const snackBars = useSnackBars();
   const keptPicture = useProfilePicture();
   const email = useControllerText(model.textController3);
 
@@ -94,7 +96,7 @@ export function EditProfilePage() {
   const pickPictureOnce = async (latest: () => boolean) => {
     const selected = await selectMedia();
     if (!selected || !latest()) return;
-    if (!selected.every((file) => validateFileFormat(file.storagePath))) return;
+    if (!selected.every((file) => validateFileFormat(file.storagePath, snackBars))) return;
     const uploaded = selected.map(toUploadedFile);
     const first = uploaded[0];
     if (uploaded.length !== selected.length || !first) {

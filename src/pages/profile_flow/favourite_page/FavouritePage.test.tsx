@@ -10,7 +10,7 @@ import { renderApp, seedPreferences } from "../../../test/render";
 import { spokenLines } from "../../../test/spoken";
 
 const toast = vi.hoisted(() => ({ show: vi.fn(async (_text: string) => {}) }));
-vi.mock("../../../custom_code/toast", () => ({ showCustomToastBottom: toast.show }));
+vi.mock("../../../custom_code/services/toast", () => ({ showCustomToastBottom: toast.show }));
 
 async function openFavourites(services: ServicesModelStruct[]) {
   seedPreferences({ brenlo_isIntro: true, brenlo_isLogin: true, brenlo_currencyType: "$" });

@@ -1,12 +1,12 @@
 import { act, configure, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { getCountryCodeLocal } from "../../../custom_code/country_code_local";
+import { getCountryCodeLocal } from "../../../custom_code/services/country_code_local";
 import { renderApp, seedPreferences, topPage } from "../../../test/render";
 import { SPLASH_DELAY_MS } from "./SplashPageModel";
 import { staticSplashFadeStart } from "./static_splash";
 
 // The real lookup, watched: the tests count how often start-up asks for the country.
-vi.mock("../../../custom_code/country_code_local", { spy: true });
+vi.mock("../../../custom_code/services/country_code_local", { spy: true });
 
 beforeEach(() => {
   vi.mocked(getCountryCodeLocal).mockClear();

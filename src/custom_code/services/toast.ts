@@ -1,4 +1,4 @@
-import { showToast } from "./platform/toast";
+import { showToast } from "../platform/toast";
 
 /**
  * The bottom toast confirming a quick action: short, white 16 px text on black. Resolves once the

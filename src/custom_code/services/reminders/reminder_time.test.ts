@@ -1,7 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SetReminderModelStruct } from "../../backend/schema/structs";
-import { inTrickyZone, TRICKY_ZONE } from "../../test/tricky_days";
+import { SetReminderModelStruct } from "../../../backend/schema/structs";
+import { inTrickyZone, TRICKY_ZONE } from "../../../test/tricky_days";
 import {
   _nextInstanceOfTime,
   deviceTimeZoneName,

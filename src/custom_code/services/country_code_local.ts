@@ -1,4 +1,4 @@
-import { deviceLanguageTag } from "./platform/device";
+import { deviceLanguageTag } from "../platform/device";
 
 /** What `getCountryCodeLocal` gives when the device reports no locale. */
 export const LOCALE_UNKNOWN = "Unknown";

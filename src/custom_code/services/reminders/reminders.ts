@@ -1,9 +1,9 @@
-import type { SetReminderModelStruct } from "../../backend/schema/structs";
+import type { SetReminderModelStruct } from "../../../backend/schema/structs";
 import {
   localNotifications,
   type NotificationChannel,
   type ScheduleOutcome,
-} from "../platform/local_notifications";
+} from "../../platform/local_notifications";
 import { showCustomToastBottom } from "../toast";
 import {
   _nextInstanceOfTime,

@@ -1,6 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { localNotifications, resetLocalNotifications } from "../platform/local_notifications";
+import { localNotifications, resetLocalNotifications } from "../../platform/local_notifications";
 import { followZoneChanges, reminderChannel, scheduleReminderNotification } from "./reminders";
 
 describe("scheduleReminderNotification", () => {

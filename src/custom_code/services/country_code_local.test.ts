@@ -1,8 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import { Device } from "@capacitor/device";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { BrenloAppState } from "../app/app_state";
-import { freshStore } from "../test/render";
+import type { BrenloAppState } from "../../app/app_state";
+import { freshStore } from "../../test/render";
 import { getCountryCodeLocal } from "./country_code_local";
 
 vi.mock("@capacitor/device", () => ({ Device: { getLanguageTag: vi.fn() } }));

@@ -1,5 +1,5 @@
 import { TZDate } from "@date-fns/tz";
-import type { SetReminderModelStruct } from "../../backend/schema/structs";
+import type { SetReminderModelStruct } from "../../../backend/schema/structs";
 
 /** The device's IANA time-zone name, or `undefined` when the platform gives none. */
 export function deviceTimeZoneName(): string | undefined {
