@@ -6,6 +6,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { chunkGrouping } from "./scripts/chunk-groups.mjs";
 import { iconShapes } from "./scripts/icon-shapes.mjs";
+import { prebuiltPages } from "./scripts/prebuilt-pages.mjs";
 import {
   contentSecurityPolicy,
   headersFile,
@@ -94,6 +95,28 @@ export default defineConfig(({ mode }) => {
       entry.plugin,
       iconShapes(resolve(import.meta.dirname, "public/assets/images")),
       contentPolicyMeta(contentSecurityPolicy(imageHost)),
+      // The screens a shared link opens first: sign-in (where every link of a signed-out device
+      // lands), home and a service's details.
+      prebuiltPages({
+        entry: "src/prerender.tsx",
+        screens: [
+          {
+            path: "/signInPage",
+            route: "SignInPage",
+            module: "src/pages/login_flow/sign_in_page/SignInPage.tsx",
+          },
+          {
+            path: "/homeMainPage",
+            route: "HomeMainPage",
+            module: "src/pages/bottom_flow/home_main_page/HomeMainPage.tsx",
+          },
+          {
+            path: "/serviceDetailsPage",
+            route: "ServiceDetailsPage",
+            module: "src/pages/home_flow/service_details_page/ServiceDetailsPage.tsx",
+          },
+        ],
+      }),
       responseHeadersFile(responseHeaders(imageHost)),
       VitePWA({
         // A new version waits and takes over at the next start (custom_code/platform/service_worker.ts),
@@ -154,6 +177,9 @@ export default defineConfig(({ mode }) => {
           // policy of its own under the host's headers.
           inlineWorkboxRuntime: true,
           navigateFallback: "/index.html",
+          // A page built with its screen ("/signInPage.html") answers its path with any query:
+          // a shared link's record is read by the app, not by the page.
+          ignoreURLParametersMatching: [/./],
           // The first version takes charge of the page that installed it, so it works offline at once.
           clientsClaim: true,
           skipWaiting: false,

@@ -135,3 +135,29 @@ describe("the chunks each first screen loads", () => {
     }
   });
 });
+
+describe("the pages built with their screen", () => {
+  it.each([
+    ["signInPage.html", "SignInPage", "sign-in"],
+    ["homeMainPage.html", "HomeMainPage", "home"],
+    ["serviceDetailsPage.html", "ServiceDetailsPage", "service-details"],
+  ])(
+    "%s: the screen drawn, its styles linked, and no script the content policy refuses",
+    (file, route, ownStyles) => {
+      const html = fs.readFileSync(path.join(outDir, file), "utf8");
+      expect(html).toContain(
+        `<div id="root" data-prebuilt="${route}"><div class="brenlo-navigator">`,
+      );
+      expect(html).toMatch(
+        new RegExp(`<link rel="stylesheet"[^>]* href="/assets/${ownStyles}-[\\w-]{8}\\.css">`),
+      );
+      // Only the page's own entry, by address: an inline one would be refused.
+      expect(html.match(/<script\b[^>]*>/g)).toEqual([
+        expect.stringMatching(
+          /^<script type="module" crossorigin src="\/assets\/index-[\w-]{8}\.js">$/,
+        ),
+      ]);
+      expect(html).not.toContain("boot-splash__page");
+    },
+  );
+});

@@ -1,5 +1,5 @@
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, hydrateRoot } from "react-dom/client";
 import { BrenloAppState } from "./app/app_state";
 import { MyApp } from "./app/MyApp";
 import { appPlatformFacts } from "./app/platform_facts";
@@ -9,6 +9,7 @@ import { storeStartSettings } from "./app/start_settings";
 import { allowPicturesFrom } from "./brenlo/brenlo_network_image/picture_source";
 import "./brenlo/theme.css";
 import { allPreloads } from "./brenlo/nav/lazy_screen";
+import { pathOfRoute, tablePath } from "./brenlo/nav/route_paths";
 import { providePlatformFacts } from "./brenlo/platform_facts";
 import { prepareLiveRegion } from "./custom_code/platform/live_region";
 import { lockOrientation } from "./custom_code/platform/orientation";
@@ -39,14 +40,24 @@ async function main(): Promise<boolean> {
   if (await reloading) return false;
   // In the page before anything is said through it.
   prepareLiveRegion();
-  const root = createRoot(document.getElementById("root") as HTMLElement);
-  // In one go: sliced, the first screen would wait a frame after each slice.
-  root.render(
+  const container = document.getElementById("root") as HTMLElement;
+  const app = (
     <StrictMode>
       <MyApp />
-    </StrictMode>,
+    </StrictMode>
   );
+  // A page built with its screen drawn (a shared link's) is taken over as it stands; any other
+  // page's splash is drawn over.
+  if (isPrebuiltFor(container, window.location.pathname)) hydrateRoot(container, app);
+  // In one go: sliced, the first screen would wait a frame after each slice.
+  else createRoot(container).render(app);
   return true;
+}
+
+/** Whether `container` holds the screen that `path` names, as the build drew it. */
+function isPrebuiltFor(container: HTMLElement, path: string): boolean {
+  const route = container.dataset.prebuilt;
+  return route !== undefined && pathOfRoute(route) === tablePath(path);
 }
 
 /**

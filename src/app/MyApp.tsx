@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { AppStateNotifier } from "../brenlo/nav/app_state_notifier";
+import type { HistoryLike } from "../brenlo/nav/navigator";
 import {
   type BrenloRouter,
   createRouter,
@@ -19,7 +20,7 @@ import { createLinkOpener } from "./app_links";
 import { BrenloAppState } from "./app_state";
 import { screens } from "./screens";
 
-interface AppRoot {
+export interface AppRoot {
   readonly router: BrenloRouter;
   readonly overlays: OverlayStack;
   readonly snackBars: SnackBars;
@@ -33,20 +34,22 @@ let appRoot: AppRoot | undefined;
  * mode runs state initialisers twice.
  */
 function theAppRoot(): AppRoot {
-  if (!appRoot) {
-    const router = createRouter(AppStateNotifier.instance, screens, window, exitApp);
-    appRoot = {
-      router,
-      overlays: new OverlayStack(router.navigator),
-      snackBars: new SnackBars(),
-    };
-  }
+  appRoot ??= createAppRoot(window);
   return appRoot;
 }
 
-/** The root of the interface: the router, its overlays and snack bars. Built once. */
-export function MyApp() {
-  const [{ router, overlays, snackBars }] = useState(theAppRoot);
+/** A router over `win`'s history (the page's own, or a location a page is built for) and its overlays. */
+export function createAppRoot(win: HistoryLike): AppRoot {
+  const router = createRouter(AppStateNotifier.instance, screens, win, exitApp);
+  return { router, overlays: new OverlayStack(router.navigator), snackBars: new SnackBars() };
+}
+
+/**
+ * The root of the interface: the router, its overlays and snack bars. Built once, over the page's
+ * history unless `root` is given.
+ */
+export function MyApp({ root }: { root?: AppRoot }) {
+  const [{ router, overlays, snackBars }] = useState(() => root ?? theAppRoot());
 
   useEffect(() => {
     document.documentElement.lang = "en";

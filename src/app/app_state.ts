@@ -354,7 +354,7 @@ export class BrenloAppState {
     return BrenloAppState.current;
   }
 
-  /** Forgets the store, so the next `instance()` starts from the seed (tests only). */
+  /** Forgets the store, so the next `instance()` starts from the seed (tests, pages built ahead). */
   static reset(): void {
     BrenloAppState.current?.stopWatching?.();
     BrenloAppState.current = undefined;

@@ -217,6 +217,7 @@ export function useProfilePicture(): string | undefined {
   useSyncExternalStore(
     (listener) => current.subscribe(listener),
     () => current.revision,
+    () => current.revision,
   );
   return drawablePicture(current.current);
 }

@@ -28,9 +28,11 @@ export function SignedInOnly({ children }: { children: ReactNode }) {
   const { isLogin } = useAppState();
   const { navigator, api } = useRouter();
   const pageKey = usePage()?.entry.key;
+  const isTopNow = () => pageKey === undefined || navigator.isTop(pageKey);
   const isTop = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
-    () => pageKey === undefined || navigator.isTop(pageKey),
+    isTopNow,
+    isTopNow,
   );
   const askedToSignIn = useRef(false);
   useEffect(() => {

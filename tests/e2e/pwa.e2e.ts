@@ -155,21 +155,28 @@ test("offline after the first visit, deep links still open their screens", async
     totalReviews: "96",
     price: 40,
   });
+  // Each with the page the worker answers: a screen's own where the build drew it (whatever the
+  // query), else the app's page.
   const links = [
     [
       `/serviceDetailsPage?${new URLSearchParams({ detailPage: service.serialize() })}`,
       "ServiceDetailsPage",
+      "ServiceDetailsPage",
     ],
-    ["/categoryRelatedPage?title=Hair", "CategoryRelatedPage"],
+    ["/categoryRelatedPage?title=Hair", "CategoryRelatedPage", null],
+    ["/signInPage?isInner=true", "SignInPage", "SignInPage"],
     // A damaged parameter gives the screen's own "not found" state, never a crash.
-    ["/serviceDetailsPage?detailPage=%7Bnot%20json", "ServiceDetailsPage"],
+    ["/serviceDetailsPage?detailPage=%7Bnot%20json", "ServiceDetailsPage", "ServiceDetailsPage"],
   ] as const;
-  for (const [link, route] of links) {
+  for (const [link, route, builtFor] of links) {
     await page.goto(link);
     await page.reload();
     await expect(topScreen(page)).toHaveAttribute("data-route", route);
     await expect(topScreen(page)).not.toBeEmpty();
+    expect(await page.locator("#root").getAttribute("data-prebuilt")).toBe(builtFor);
   }
+  await page.goto(links[0][0]);
+  await expect(topScreen(page).getByRole("heading", { name: "Hair colour" })).toBeVisible();
 });
 
 /**
@@ -413,11 +420,15 @@ test("a version downloaded at one start is in charge from the next, and no reloa
   await expect.poll(versions.waiting).toBe(1);
   const before = await storage(page);
 
-  // Any page that goes away after it drew a screen says so: that would be a reload under the user.
+  // Any page that goes away after the app drew its screen says so: that would be a reload under
+  // the user. (A page built with its screen shows it before the app starts: React marks the root
+  // it has taken over.)
   await page.addInitScript(() => {
     addEventListener("pagehide", () => {
+      const root = document.getElementById("root");
+      const takenOver = root !== null && Object.keys(root).some((key) => key.startsWith("__react"));
       const drawn = document.querySelector(".brenlo-page--top")?.childElementCount ?? 0;
-      if (drawn > 0) sessionStorage.setItem("__leftAfterScreen", location.pathname);
+      if (takenOver && drawn > 0) sessionStorage.setItem("__leftAfterScreen", location.pathname);
     });
   });
   // The next start: its first screen is already the new version's.

@@ -1,4 +1,5 @@
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useIsPrebuiltDraw } from "../use_prebuilt_draw";
 import styles from "./BrenloNetworkImage.module.css";
 import { useNearView } from "./near_view";
 import { isAllowedRecordPicture, webpVersion } from "./picture_source";
@@ -69,9 +70,22 @@ export function BrenloNetworkImage({
   const { phase: current, webp } = state.src === src ? state : startState(src);
   // A lazy picture is asked for only as it nears the view.
   const [nearRef, near] = useNearView<HTMLElement>(loading === "lazy");
+  // In a page built ahead of time a picture is shown as it arrives: no script is there yet to
+  // fade it in.
+  const prebuilt = useIsPrebuiltDraw();
+  const [drawnAhead] = useState(prebuilt);
+  const picture = useRef<HTMLElement | null>(null);
+  const ref = useCallback(
+    (element: HTMLElement | null) => {
+      picture.current = element;
+      return nearRef(element);
+    },
+    [nearRef],
+  );
 
   const showsFallback = current !== "loading" && current !== "loaded";
-  const visible = current === "loaded" || current === "fallbackLoaded" || current === "broken";
+  const visible =
+    drawnAhead || current === "loaded" || current === "fallbackLoaded" || current === "broken";
 
   const onLoad = () => {
     if (current === "loading") setState({ src, phase: "loaded", webp });
@@ -83,6 +97,15 @@ export function BrenloNetworkImage({
     else if (current === "loading") setState({ src, phase: "fallback", webp: undefined });
     else if (current === "fallback") setState({ src, phase: "broken", webp: undefined });
   };
+
+  // Its load or its failure may have come before the app took the page over, unheard.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the app takes the page over
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (!drawnAhead || !(element instanceof HTMLImageElement) || !element.complete) return;
+    if (element.naturalWidth > 0) onLoad();
+    else onError();
+  }, []);
 
   const box: CSSProperties = {
     width,
@@ -96,15 +119,15 @@ export function BrenloNetworkImage({
     // Until it nears the view the picture is an empty box of its size: an `img` without a
     // source is not valid, and one with a source would already load. Named as the picture will be.
     return alt === "" ? (
-      <span ref={nearRef} className={imageClass} aria-hidden style={box} />
+      <span ref={ref} className={imageClass} aria-hidden style={box} />
     ) : (
-      <span ref={nearRef} className={imageClass} role="img" aria-label={alt} style={box} />
+      <span ref={ref} className={imageClass} role="img" aria-label={alt} style={box} />
     );
   }
 
   return (
     <img
-      ref={nearRef}
+      ref={ref}
       src={showsFallback ? ERROR_IMAGE_URL : (webp ?? src)}
       alt={alt}
       // A size in px is also the picture's own, so the page keeps its place before it loads;

@@ -1,4 +1,5 @@
 import { type RefCallback, useCallback, useState } from "react";
+import { useIsPrebuiltDraw } from "../use_prebuilt_draw";
 
 /** How near the view a lazy picture starts loading: about half a phone screen ahead. */
 const AHEAD = "400px";
@@ -34,13 +35,17 @@ function watch(element: Element, near: () => void): () => void {
  * the ones in it.
  */
 export function useNearView<T extends Element>(wait: boolean): [RefCallback<T>, boolean] {
-  const [near, setNear] = useState(() => !wait || typeof IntersectionObserver === "undefined");
+  // A page built ahead of time draws what the browser's first render will: not near yet.
+  const prebuilt = useIsPrebuiltDraw();
+  const cannotTell = typeof IntersectionObserver === "undefined";
+  const [seen, setSeen] = useState(() => !wait);
+  const near = seen || (cannotTell && !prebuilt);
   const ref = useCallback<RefCallback<T>>(
     (element) => {
-      if (near || !element) return;
-      return watch(element, () => setNear(true));
+      if (near || cannotTell || !element) return;
+      return watch(element, () => setSeen(true));
     },
-    [near],
+    [near, cannotTell],
   );
   return [ref, near];
 }

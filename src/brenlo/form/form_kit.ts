@@ -44,6 +44,7 @@ export function useControllerText(controller: TextController): string {
   return useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.text,
+    () => controller.text,
   );
 }
 

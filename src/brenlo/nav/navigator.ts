@@ -136,6 +136,13 @@ function safeDecode(text: string): string {
 }
 
 let keySeed = 0;
+/**
+ * The key of the screen a page load opens at a location of its own (no history entry to read):
+ * the same in the page's prebuilt HTML and in the app that takes it over. No later screen gets
+ * it (their keys carry the time).
+ */
+export const FIRST_PAGE_KEY = "p0";
+
 function newPageKey(): string {
   keySeed += 1;
   return `p${Date.now().toString(36)}${keySeed.toString(36)}`;
@@ -154,6 +161,7 @@ export class BrenloNavigator {
   private awaitingTraversal: ReturnType<typeof setTimeout> | undefined;
   /** Raised by every go; see `HistoryState.generation`. */
   private generation = 0;
+  private prebuilt: readonly NavEntry[] | undefined;
   private readonly onPopState = (event: { state: unknown }) => this.handlePopState(event.state);
 
   constructor(
@@ -178,6 +186,19 @@ export class BrenloNavigator {
 
   get stack(): readonly NavEntry[] {
     return this.entries;
+  }
+
+  /**
+   * The stack as a page built ahead of time drew it: the location's screen alone, under the first
+   * key and without its parameters (a built page cannot know the link's record). The app takes
+   * that page over with it, then draws the real stack.
+   */
+  get prebuiltStack(): readonly NavEntry[] {
+    if (!this.prebuilt) {
+      const name = this.routes.nameForPath(this.win.location.pathname) ?? this.routes.fallbackName;
+      this.prebuilt = [{ key: FIRST_PAGE_KEY, name, params: {}, index: 0 }];
+    }
+    return this.prebuilt;
   }
 
   get top(): NavEntry {
@@ -555,7 +576,7 @@ export class BrenloNavigator {
     const name = this.routes.nameForPath(pathname) ?? this.routes.fallbackName;
     const known = read && !read.repaired ? read.state : undefined;
     return {
-      key: known?.key ?? newPageKey(),
+      key: known?.key ?? FIRST_PAGE_KEY,
       name,
       params: decodeQuery(search),
       index: read ? read.state.index + read.state.overlays : 0,

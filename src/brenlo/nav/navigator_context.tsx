@@ -211,6 +211,7 @@ export function NavigatorView() {
   const stack = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.stack,
+    () => navigator.prebuiltStack,
   );
   const firstDraw = useRef(true);
   useEffect(() => {

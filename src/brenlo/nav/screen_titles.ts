@@ -94,7 +94,7 @@ export class ScreenTitles {
 /** Keeps `document.title` on the top screen's name, through pushes, pops and renames. */
 export function useDocumentTitle(stack: readonly NavEntry[], titles: ScreenTitles): void {
   // Redraws on a rename.
-  useSyncExternalStore(titles.subscribe, titles.getVersion);
+  useSyncExternalStore(titles.subscribe, titles.getVersion, titles.getVersion);
   const title = documentTitle(titles.titleOf(stack[stack.length - 1]));
   useEffect(() => {
     document.title = title;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { platformFacts } from "../platform_facts";
+import { useIsPrebuiltDraw } from "../use_prebuilt_draw";
 import { SNACK_BAR_ACTION_STYLE, SnackBarStation } from "./snack_bar";
 import { loadedSnackBars, loadSnackBars, onSnackBarsLoaded, useSnackBars } from "./snack_bars";
 
@@ -32,7 +33,11 @@ export function SnackBarHost() {
     snackBars.setHostReady(station, true);
     return () => snackBars.setHostReady(station, false);
   }, [sonner, snackBars, station]);
-  const bottom = useSyncExternalStore(station.bottom.subscribe, station.bottom.get);
+  const bottom = useSyncExternalStore(
+    station.bottom.subscribe,
+    station.bottom.get,
+    station.bottom.get,
+  );
   const silencer = useRef<MutationObserver | null>(null);
   const area = useCallback(
     (element: HTMLDivElement | null) => {
@@ -42,7 +47,9 @@ export function SnackBarHost() {
     },
     [station],
   );
-  if (!sonner) return null;
+  // A portal has no place in a page built ahead of time (nor a snack bar).
+  const prebuilt = useIsPrebuiltDraw();
+  if (!sonner || prebuilt) return null;
   const { Toaster } = sonner;
   // In the app's live region: each snack bar is said once, as it appears.
   return createPortal(

@@ -179,6 +179,7 @@ function OverlayLayer({ stack }: { stack: OverlayStack }) {
   const current = useSyncExternalStore(
     (listener) => stack.subscribe(listener),
     () => stack.open,
+    () => stack.open,
   );
   // A new overlay is drawn just after the tap that opened it, so the tap is answered in its own
   // frame. A closing one goes at once: focus returns to the page only once it has left.

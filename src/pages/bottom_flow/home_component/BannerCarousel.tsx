@@ -2,6 +2,7 @@ import { type KeyboardEvent, memo, useEffect, useLayoutEffect, useRef, useState 
 import type { BannerModelStruct } from "../../../backend/schema/structs";
 import { prefersReducedMotion } from "../../../brenlo/animations";
 import { BrenloNetworkImage } from "../../../brenlo/brenlo_network_image/BrenloNetworkImage";
+import { useIsPrebuiltDraw } from "../../../brenlo/use_prebuilt_draw";
 import {
   bannerRounds,
   bannerScale,
@@ -63,6 +64,7 @@ function BannerTrack({ model, banners }: BannerCarouselProps) {
   const heading = useRef<number | undefined>(undefined);
   const [announcement, setAnnouncement] = useState("");
   const [byTimeline] = useState(scalesByViewTimeline);
+  const prebuilt = useIsPrebuiltDraw();
   const pageElements = useRef(new Map<number, HTMLElement>());
 
   useLayoutEffect(() => {
@@ -166,7 +168,9 @@ function BannerTrack({ model, banners }: BannerCarouselProps) {
     <div className={styles.carousel}>
       <section
         ref={track}
-        className={`${styles.carouselTrack} ${byTimeline ? styles.scaledByTimeline : ""}`}
+        // The page built ahead of time cannot ask: it leaves it to the style sheet, which scales by
+        // the timeline only where there is one.
+        className={`${styles.carouselTrack} ${prebuilt || byTimeline ? styles.scaledByTimeline : ""}`}
         aria-roledescription="carousel"
         aria-label="Offers"
         // Focused once from the keyboard; the arrow keys turn it.

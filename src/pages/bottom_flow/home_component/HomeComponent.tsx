@@ -7,6 +7,7 @@ import { Icon } from "../../../brenlo/icon/Icon";
 import { type NavigatorApi, useNavigator } from "../../../brenlo/nav/navigator_context";
 import { SkipLink } from "../../../brenlo/skip_link/SkipLink";
 import { useAfterFirstPaint } from "../../../brenlo/use_after_first_paint";
+import { useIsPrebuiltDraw } from "../../../brenlo/use_prebuilt_draw";
 import { useScreenWidth } from "../../../brenlo/use_screen_width";
 import { CategoriesComponent } from "../../components/categories_component/CategoriesComponent";
 import { ExpertChip } from "../../components/expert_chip/ExpertChip";
@@ -56,6 +57,9 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
   const tilesPerRow = categoryTilesPerRow(screenWidth);
   const tileWidth = categoryTileWidth(screenWidth);
   const { firstName, lastName } = store.userDetail;
+  // The page built ahead of time is a guest's: the name comes in as the app takes over.
+  const prebuilt = useIsPrebuiltDraw();
+  const signedIn = store.isLogin && !prebuilt;
 
   // Every store change redraws this tab (a heart, the tab bar's choice): the parts whose entries
   // are the same as before are kept as they were. The service grids watch the store themselves.
@@ -191,7 +195,7 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
       <div ref={animateHeader} className={styles.header}>
         <div className={styles.greeting}>
           <p className={styles.hello}>Hello, Welcome back!</p>
-          {store.isLogin && <p className={styles.userName}>{`${firstName} ${lastName}`}</p>}
+          {signedIn && <p className={styles.userName}>{`${firstName} ${lastName}`}</p>}
         </div>
         <button
           type="button"

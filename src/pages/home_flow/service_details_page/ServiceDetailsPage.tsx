@@ -8,6 +8,7 @@ import { useNavigator } from "../../../brenlo/nav/navigator_context";
 import type { RouteValues } from "../../../brenlo/nav/routes";
 import { useSnackBars } from "../../../brenlo/overlays/snack_bars";
 import { PageScaffold } from "../../../brenlo/page_scaffold/PageScaffold";
+import { useIsPrebuiltDraw } from "../../../brenlo/use_prebuilt_draw";
 import { favouriteButtonLabel, setFavourite } from "../../components/favourites/favourites";
 import { showSignInSnackBar } from "../../components/sign_in_prompt/sign_in_prompt";
 import styles from "./ServiceDetailsPage.module.css";
@@ -35,8 +36,11 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
   const store = useAppState();
   const nav = useNavigator();
   const snackBars = useSnackBars();
+  // The page built ahead of time cannot know the link's service: it draws the bar alone, and the
+  // service comes in as the app takes over.
+  const prebuilt = useIsPrebuiltDraw();
 
-  if (!detailPage) return <ServiceNotFound />;
+  if (!detailPage) return prebuilt ? <ServiceDetailsFrame /> : <ServiceNotFound />;
   const service = detailPage;
   const isFavourite = store.isFavourite(service);
 
@@ -78,6 +82,15 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
         <ReviewsTeaser model={model} />
         <RelatedTeaser model={model} />
       </div>
+    </PageScaffold>
+  );
+}
+
+/** The screen's bar over an empty body, until the service is read from the link. */
+function ServiceDetailsFrame() {
+  return (
+    <PageScaffold appBar={<MainAppbar title="Service details" />}>
+      <div aria-busy="true" />
     </PageScaffold>
   );
 }

@@ -1,0 +1,76 @@
+import type { Page } from "@playwright/test";
+import { expect, seedStorage, seeds, serviceLink, test, topScreen } from "./helpers";
+
+// The pages a shared link opens first come with their screen drawn in the HTML: the browser
+// paints it before any script, and the app takes over those very elements.
+
+const firstScreens = [
+  { name: "sign-in", link: "/signInPage?isInner=false", route: "SignInPage", heading: "Sign in" },
+  { name: "home", link: "/homeMainPage", route: "HomeMainPage", heading: "Categories" },
+  {
+    name: "a service's details",
+    link: serviceLink,
+    route: "ServiceDetailsPage",
+    heading: "Service details",
+  },
+] as const;
+
+/** Keeps the screen's page element as the HTML drew it, before the app's code has run. */
+async function keepPageAsDrawn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // Module scripts have run by then, but the app starts only two frames after them.
+    document.addEventListener("DOMContentLoaded", () => {
+      (window as { drawnAhead?: Element | null }).drawnAhead =
+        document.querySelector(".brenlo-page--top");
+    });
+  });
+}
+
+for (const screen of firstScreens) {
+  test(`${screen.name}: drawn from the page itself, then taken over as it stands`, async ({
+    page,
+  }) => {
+    await seedStorage(page, seeds.signedIn);
+    await keepPageAsDrawn(page);
+    await page.goto(screen.link);
+    await expect(page.locator("#root")).toHaveAttribute("data-prebuilt", screen.route);
+    // Taken over: the screen answers.
+    if (screen.route === "ServiceDetailsPage") {
+      await expect(topScreen(page).getByText("Permanent hair color").first()).toBeVisible();
+    } else if (screen.route === "HomeMainPage") {
+      await topScreen(page).getByRole("button", { name: "Profile" }).click();
+      await expect(topScreen(page).getByRole("button", { name: "Log out" })).toBeVisible();
+    } else {
+      await topScreen(page).getByRole("button", { name: "Forgot password?" }).click();
+      await expect(topScreen(page)).toHaveAttribute("data-route", "ForgotPasswordPage");
+      await page.goBack();
+    }
+    const same = await page.evaluate(() => {
+      const drawn = (window as { drawnAhead?: Element | null }).drawnAhead;
+      return drawn?.isConnected === true && drawn.getAttribute("data-page-key") === "p0";
+    });
+    expect(same).toBe(true);
+  });
+}
+
+test.describe("before any script", () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const screen of firstScreens) {
+    test(`${screen.name} is drawn, with its styles`, async ({ page }) => {
+      await page.goto(screen.link);
+      const heading = topScreen(page).getByRole("heading", { name: screen.heading, exact: true });
+      await expect(heading).toBeVisible();
+      // Its own style sheets are linked and in.
+      const sheets = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>("link[rel=stylesheet]")].map(
+          (link) => link.sheet !== null,
+        ),
+      );
+      expect(sheets.length).toBeGreaterThan(1);
+      expect(sheets.every(Boolean)).toBe(true);
+      expect(await heading.evaluate((h) => getComputedStyle(h).fontFamily)).not.toMatch(/^serif/);
+      await expect(topScreen(page).getByText("Service not found")).toHaveCount(0);
+    });
+  }
+});
