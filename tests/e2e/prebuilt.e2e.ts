@@ -4,14 +4,29 @@ import { expect, seedStorage, seeds, serviceLink, test, topScreen } from "./help
 // The pages a shared link opens first come with their screen drawn in the HTML: the browser
 // paints it before any script, and the app takes over those very elements.
 
+// Each with whether the app takes the page over as it stands: details draws only its bar until
+// the app has read the link's record, and is drawn over.
 const firstScreens = [
-  { name: "sign-in", link: "/signInPage?isInner=false", route: "SignInPage", heading: "Sign in" },
-  { name: "home", link: "/homeMainPage", route: "HomeMainPage", heading: "Categories" },
+  {
+    name: "sign-in",
+    link: "/signInPage?isInner=false",
+    route: "SignInPage",
+    heading: "Sign in",
+    takenOver: true,
+  },
+  {
+    name: "home",
+    link: "/homeMainPage",
+    route: "HomeMainPage",
+    heading: "Categories",
+    takenOver: true,
+  },
   {
     name: "a service's details",
     link: serviceLink,
     route: "ServiceDetailsPage",
     heading: "Service details",
+    takenOver: false,
   },
 ] as const;
 
@@ -27,7 +42,7 @@ async function keepPageAsDrawn(page: Page): Promise<void> {
 }
 
 for (const screen of firstScreens) {
-  test(`${screen.name}: drawn from the page itself, then taken over as it stands`, async ({
+  test(`${screen.name}: drawn from the page itself, then ${screen.takenOver ? "taken over as it stands" : "drawn over"}`, async ({
     page,
   }) => {
     await seedStorage(page, seeds.signedIn);
@@ -49,7 +64,7 @@ for (const screen of firstScreens) {
       const drawn = (window as { drawnAhead?: Element | null }).drawnAhead;
       return drawn?.isConnected === true && drawn.getAttribute("data-page-key") === "p0";
     });
-    expect(same).toBe(true);
+    expect(same).toBe(screen.takenOver);
   });
 }
 
