@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, seedStorage, seeds, serviceLink, test, topScreen } from "./helpers";
+import { expect, seedStorage, seeds, service, serviceLink, test, topScreen } from "./helpers";
 
 // The pages a shared link opens first come with their screen drawn in the HTML: the browser
 // paints it before any script, and the app takes over those very elements.
@@ -88,4 +88,47 @@ test.describe("before any script", () => {
       await expect(topScreen(page).getByText("Service not found")).toHaveCount(0);
     });
   }
+});
+
+test.describe("a service's details, before the app's code has come", () => {
+  /** Opens `link` with the app's start-up code held back; `release` lets it come. */
+  async function openHeldBack(page: Page, link: string) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(link);
+    return release;
+  }
+  const frame = (page: Page) => page.locator("img[data-linked-picture]");
+
+  test("the link's own picture is drawn where the service's will be", async ({ page }) => {
+    const release = await openHeldBack(page, serviceLink);
+    await expect(frame(page)).toBeVisible();
+    await expect(frame(page)).toHaveAttribute("src", "/assets/images/Recommended_for_you1.webp");
+    expect(await frame(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+      0,
+    );
+    const placed = await frame(page).boundingBox();
+    release();
+    const hero = topScreen(page).getByRole("button", { name: "Open the gallery" }).locator("img");
+    await expect(hero).toHaveAttribute("data-loaded", "true");
+    // In the same place: the app's picture takes over without a jump.
+    expect(await hero.boundingBox()).toEqual(placed);
+  });
+
+  test("another site's picture is left to the app", async ({ page }) => {
+    const foreign = { ...service, image: "https://img.example.com/a.png" };
+    const link = `/serviceDetailsPage?detailPage=${encodeURIComponent(JSON.stringify(foreign))}`;
+    const release = await openHeldBack(page, link);
+    await expect(topScreen(page).getByRole("heading", { name: "Service details" })).toBeVisible();
+    await expect(frame(page)).toBeHidden();
+    expect(await frame(page).getAttribute("src")).toBeNull();
+    release();
+    await expect(topScreen(page).getByText("Permanent hair color").first()).toBeVisible();
+  });
 });
