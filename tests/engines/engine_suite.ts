@@ -104,13 +104,7 @@ export function engineJourneys(engine: EngineName, known: KnownFaults = {}): voi
   const check = (fault: keyof KnownFaults) => (known[fault] ? test.fails : test);
 
   describe(`${engine}: the road of a new user`, () => {
-    // Firefox fails a precached picture now and then (about one road in five) once its worker
-    // has taken charge of the page ("A ServiceWorker intercepted the request and encountered an
-    // unexpected error"); until that is found, its road gets two more tries.
-    const retry = engine === "firefox" ? 2 : 0;
-    test("splash to sign-in by typing, with the offline cache installing on the way", {
-      retry,
-    }, async () => {
+    test("splash to sign-in by typing, with the offline cache installing on the way", async () => {
       const steps = await travelRoad(engine);
       const ms = steps.reduce((sum, step) => sum + step.ms, 0);
       fs.mkdirSync("reports", { recursive: true });
@@ -236,12 +230,7 @@ export function engineJourneys(engine: EngineName, known: KnownFaults = {}): voi
   });
 
   describe(`${engine}: the offline cache`, () => {
-    // The same Firefox fault as on the road (a precached picture failing once the worker is in
-    // charge) meets this check about one run in six: two more tries until it is found.
-    const retry = engine === "firefox" ? 2 : 0;
-    test("installs its precache and takes charge of the page without a failed request", {
-      retry,
-    }, async () => {
+    test("installs its precache and takes charge of the page without a failed request", async () => {
       const s = new Session(await launch(engine));
       try {
         await openWith(s, signedIn, "/homeMainPage");

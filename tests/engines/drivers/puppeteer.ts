@@ -3,6 +3,18 @@ import { findChromium } from "../../../scripts/find-chromium.mjs";
 import { ABORTED, type EngineDriver, type LaunchOptions } from "../driver";
 import { probeSource } from "../page_probe";
 
+/**
+ * Firefox's report of a load the page dropped (a reload, another address) while the service
+ * worker's answer was still being handed over: the same request fails as aborted at that moment.
+ * A worker that really fails a request fails it otherwise (NS_ERROR_INTERCEPTION_FAILED,
+ * NS_ERROR_FAILURE), and that stays an error.
+ */
+const HANDOVER_FAILED =
+  /Failed to load ‘(.+)’\. A ServiceWorker intercepted the request and encountered an unexpected error\./;
+
+/** How far apart a dropped load's abort and Firefox's report of it may come. */
+const SAME_MOMENT_MS = 1000;
+
 /** Chromium over the DevTools protocol, Firefox ESR over WebDriver BiDi: one adapter for both. */
 export async function launchPuppeteer(
   engine: "chromium" | "firefox",
@@ -40,11 +52,14 @@ export async function launchPuppeteer(
 
   const origin = new URL(options.baseURL).origin;
   const engineErrors: string[] = [];
+  // When each request of the app was last dropped, and the hand-over reports not yet matched.
+  const abortedAt = new Map<string, number>();
+  const handoverReports: { url: string; error: string; at: number }[] = [];
   page.on("requestfailed", (request) => {
     const reason = request.failure()?.errorText ?? "failed";
-    if (request.url().startsWith(origin) && !ABORTED.test(reason)) {
-      engineErrors.push(`request failed ${request.url()}: ${reason}`);
-    }
+    if (!request.url().startsWith(origin)) return;
+    if (ABORTED.test(reason)) abortedAt.set(request.url(), Date.now());
+    else engineErrors.push(`request failed ${request.url()}: ${reason}`);
   });
   page.on("response", (response) => {
     // A document without an icon (the picture opened to seed the storage) makes the browser
@@ -57,6 +72,12 @@ export async function launchPuppeteer(
   // Errors before the probe is in (the probe reports the rest, with their stacks).
   page.on("pageerror", (error) => {
     if (ABORTED.test(String(error))) return;
+    const handover = HANDOVER_FAILED.exec(String(error));
+    if (handover?.[1]) {
+      // Judged when the errors are taken: its abort may come just after it.
+      handoverReports.push({ url: handover[1], error: String(error), at: Date.now() });
+      return;
+    }
     if (!engineErrors.some((known) => known.includes(String(error)))) {
       engineErrors.push(`page error (engine) ${String(error)}`);
     }
@@ -81,7 +102,15 @@ export async function launchPuppeteer(
         await page.keyboard.press(key);
       }
     },
-    takeEngineErrors: () => engineErrors.splice(0),
+    takeEngineErrors() {
+      for (const { url, error, at } of handoverReports.splice(0)) {
+        const aborted = abortedAt.get(url);
+        if (aborted === undefined || Math.abs(aborted - at) > SAME_MOMENT_MS) {
+          engineErrors.push(`page error (engine) ${error}`);
+        }
+      }
+      return engineErrors.splice(0);
+    },
     screenshot: () => page.screenshot(),
     close: () => browser.close(),
   };

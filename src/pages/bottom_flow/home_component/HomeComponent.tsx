@@ -1,10 +1,10 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import { useAppState } from "../../../app/use_app_state";
 import type { ServicesModelStruct } from "../../../backend/schema/structs";
 import { AnimationInfo, slideDown, useAnimateOnPageLoad } from "../../../brenlo/animations";
 import { type BrenloDynamicModels, createModel } from "../../../brenlo/brenlo_model";
 import { Icon } from "../../../brenlo/icon/Icon";
-import { useNavigator } from "../../../brenlo/nav/navigator_context";
+import { type NavigatorApi, useNavigator } from "../../../brenlo/nav/navigator_context";
 import { SkipLink } from "../../../brenlo/skip_link/SkipLink";
 import { useAfterFirstPaint } from "../../../brenlo/use_after_first_paint";
 import { useIsPrebuiltDraw } from "../../../brenlo/use_prebuilt_draw";
@@ -68,6 +68,12 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
   const popular = useSameItems(store.popularServicesList.slice(0, PREVIEW.popular));
   const experts = useSameItems(store.expertsList.slice(0, PREVIEW.experts));
   const recommended = useSameItems(store.recommendedList.slice(0, PREVIEW.recommended));
+  const newRelease = useSameItems(store.newReleaseList.slice(0, PREVIEW.newRelease));
+  const newReleaseHearts = useSameItems(newRelease.map(isFavourite));
+  const newReleaseWidth = cardWidthOnScreen(364, screenWidth);
+  // Read when a heart is tapped, so that the cards need not be drawn again for a new handler.
+  const favourite = useRef(onFavourite);
+  favourite.current = onFavourite;
   const categoriesPreview = useMemo(
     () => (
       <ul
@@ -115,6 +121,32 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
     () => serviceGrid(recommended, model.mainComponentModels2, "Recommended for you"),
     [recommended, model],
   );
+  const newReleasePreview = useMemo(
+    () => (
+      <SideScroller
+        label="New release service"
+        items={newRelease}
+        render={(service, index) => (
+          <NewReleaseServiceComponent
+            service={service}
+            model={model.newReleaseServiceComponentModels.getModel(service.name, index)}
+            isFavourite={newReleaseHearts[index] ?? false}
+            onFavourite={() => favourite.current(service)}
+            onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
+            width={newReleaseWidth}
+          />
+        )}
+      />
+    ),
+    [newRelease, newReleaseHearts, newReleaseWidth, model, nav],
+  );
+  const toCategoriesTab = useCallback(
+    () =>
+      store.update(() => {
+        store.selectedTabIndex = 1;
+      }),
+    [store],
+  );
 
   // Each part of the catalogue: its title's id, its title, where "View all" leads, its preview.
   const sections: readonly SectionEntry[] = [
@@ -122,10 +154,7 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
       id: "home-categories",
       title: "Categories",
       // The categories have a tab of their own.
-      viewAll: () =>
-        store.update(() => {
-          store.selectedTabIndex = 1;
-        }),
+      viewAll: toCategoriesTab,
       preview: categoriesPreview,
     },
     {
@@ -150,22 +179,7 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
       id: "home-new-release",
       title: "New release service",
       viewAll: "NewReleaseServicePage",
-      preview: (
-        <SideScroller
-          label="New release service"
-          items={store.newReleaseList.slice(0, PREVIEW.newRelease)}
-          render={(service, index) => (
-            <NewReleaseServiceComponent
-              service={service}
-              model={model.newReleaseServiceComponentModels.getModel(service.name, index)}
-              isFavourite={isFavourite(service)}
-              onFavourite={() => onFavourite(service)}
-              onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
-              width={cardWidthOnScreen(364, screenWidth)}
-            />
-          )}
-        />
-      ),
+      preview: newReleasePreview,
     },
   ];
 
@@ -210,7 +224,8 @@ export function HomeComponent({ model: handed }: { model?: HomeComponentModel })
               id={id}
               title={title}
               rowModel={model.sectionRowModels.getModel(id, index)}
-              onViewAll={typeof viewAll === "function" ? viewAll : () => nav.pushNamed(viewAll)}
+              viewAll={viewAll}
+              nav={nav}
             >
               {preview}
             </HomeSection>
@@ -262,19 +277,28 @@ interface HomeSectionProps {
   id: string;
   title: string;
   rowModel: RowComponantModel;
-  onViewAll: () => void;
+  viewAll: SectionEntry["viewAll"];
+  nav: NavigatorApi;
   children: ReactNode;
 }
 
 /** One part of the catalogue: its title with "View all", then its preview. */
-function HomeSection({ id, title, rowModel, onViewAll, children }: HomeSectionProps) {
+const HomeSection = memo(function HomeSection({
+  id,
+  title,
+  rowModel,
+  viewAll,
+  nav,
+  children,
+}: HomeSectionProps) {
+  const onViewAll = typeof viewAll === "function" ? viewAll : () => nav.pushNamed(viewAll);
   return (
     <section className={styles.section} aria-labelledby={id}>
       <RowComponant model={rowModel} title={title} titleId={id} onTap={onViewAll} />
       {children}
     </section>
   );
-}
+});
 
 interface SideScrollerProps<T extends { name: string }> {
   label: string;

@@ -1,3 +1,4 @@
+import { memo, useCallback, useRef } from "react";
 import type { ServicesModelStruct } from "../../../backend/schema/structs";
 import type { BrenloDynamicModels } from "../../../brenlo/brenlo_model";
 import { useNavigator } from "../../../brenlo/nav/navigator_context";
@@ -26,6 +27,19 @@ export function MainComponentGrid({ services, models, label, className }: MainCo
   const nav = useNavigator();
   const { isFavourite, onFavourite } = useFavourites();
   const width = serviceCardWidth(screenWidth);
+  // The same two handlers on every draw, reading the latest ones: a card whose service, heart and
+  // width are as before is not drawn again (a heart changes one card; a tab switch none).
+  const latest = useRef({ onFavourite, nav });
+  latest.current = { onFavourite, nav };
+  const favour = useCallback(
+    (service: ServicesModelStruct) => latest.current.onFavourite(service),
+    [],
+  );
+  const open = useCallback(
+    (service: ServicesModelStruct) =>
+      latest.current.nav.pushNamed("ServiceDetailsPage", { detailPage: service }),
+    [],
+  );
   return (
     <ul
       className={className ? `${styles.grid} ${className}` : styles.grid}
@@ -39,12 +53,12 @@ export function MainComponentGrid({ services, models, label, className }: MainCo
         // Names may repeat within a list, so the position is part of the key.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <li key={`${index}-${service.name}`} className={styles.cell}>
-          <MainComponent
+          <GridCard
             service={service}
             model={models.getModel(service.name, index)}
             isFavourite={isFavourite(service)}
-            onFavourite={() => onFavourite(service)}
-            onTap={() => nav.pushNamed("ServiceDetailsPage", { detailPage: service })}
+            favour={favour}
+            open={open}
             width={width}
           />
         </li>
@@ -52,3 +66,23 @@ export function MainComponentGrid({ services, models, label, className }: MainCo
     </ul>
   );
 }
+
+interface GridCardProps {
+  service: ServicesModelStruct;
+  model: MainComponentModel;
+  isFavourite: boolean;
+  favour: (service: ServicesModelStruct) => void;
+  open: (service: ServicesModelStruct) => void;
+  width: number;
+}
+
+const GridCard = memo(function GridCard({ service, favour, open, ...card }: GridCardProps) {
+  return (
+    <MainComponent
+      {...card}
+      service={service}
+      onFavourite={() => favour(service)}
+      onTap={() => open(service)}
+    />
+  );
+});
