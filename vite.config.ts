@@ -12,6 +12,7 @@ import {
   headersFile,
   headersForPath,
   imageHostPattern,
+  linkedPictureScript,
   responseHeaders,
 } from "./scripts/web-policy.mjs";
 
@@ -99,6 +100,7 @@ export default defineConfig(({ mode }) => {
       // lands), home and a service's details.
       prebuiltPages({
         entry: "src/prerender.tsx",
+        inlineScript: linkedPictureScript(imageHost),
         screens: [
           {
             path: "/signInPage",

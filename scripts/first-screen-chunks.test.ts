@@ -1,8 +1,10 @@
+import { createHash } from "node:crypto";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { build, type Rolldown } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LINKED_PICTURE_SCRIPT } from "./linked-picture.mjs";
 
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
@@ -151,12 +153,20 @@ describe("the pages built with their screen", () => {
       expect(html).toMatch(
         new RegExp(`<link rel="stylesheet"[^>]* href="/assets/${ownStyles}-[\\w-]{8}\\.css">`),
       );
-      // Only the page's own entry, by address: an inline one would be refused.
-      expect(html.match(/<script\b[^>]*>/g)).toEqual([
+      // The page's own entry, by address; inline, only the details frame's script, which the
+      // page's policy names by its hash.
+      expect(html.match(/<script\b[^>]*\bsrc=[^>]*>/g)).toEqual([
         expect.stringMatching(
           /^<script type="module" crossorigin src="\/assets\/index-[\w-]{8}\.js">$/,
         ),
       ]);
+      const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? "");
+      expect(inline).toEqual(route === "ServiceDetailsPage" ? [LINKED_PICTURE_SCRIPT] : []);
+      const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? "";
+      for (const script of inline) {
+        const hash = createHash("sha256").update(script).digest("base64");
+        expect(policy).toContain(`'sha256-${hash}'`);
+      }
       expect(html).not.toContain("boot-splash__page");
     },
   );

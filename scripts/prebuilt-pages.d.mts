@@ -14,7 +14,12 @@ export function stylesLoadedBy(chunks: Rolldown.OutputChunk[], modulePaths: stri
 
 export function prebuiltPage(
   indexHtml: string,
-  page: { route: string; body: string; styles: string[] },
+  page: { route: string; body: string; styles: string[]; inlineScript?: string },
 ): string;
 
-export function prebuiltPages(options: { entry: string; screens: PrebuiltScreen[] }): Plugin;
+export function prebuiltPages(options: {
+  entry: string;
+  screens: PrebuiltScreen[];
+  /** The inline script a page that asks for it gets (see linked-picture.mjs). */
+  inlineScript?: string;
+}): Plugin;

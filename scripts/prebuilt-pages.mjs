@@ -52,9 +52,9 @@ export function stylesLoadedBy(chunks, modulePaths) {
  * The built `index.html` with `body` in place of its splash, marked with the route it draws, and
  * `styles` linked beside the page's own (those it links already are not linked twice).
  * @param {string} indexHtml
- * @param {{ route: string, body: string, styles: string[] }} page
+ * @param {{ route: string, body: string, styles: string[], inlineScript?: string }} page
  */
-export function prebuiltPage(indexHtml, { route, body: drawn, styles }) {
+export function prebuiltPage(indexHtml, { route, body: drawn, styles, inlineScript }) {
   const root = /<div id="root">[\s\S]*<\/div>(\s*<\/body>)/;
   if (!root.test(indexHtml)) throw new Error("index.html has no root element before </body>");
   if (!indexHtml.includes("</head>")) throw new Error("index.html has no </head>");
@@ -70,17 +70,24 @@ export function prebuiltPage(indexHtml, { route, body: drawn, styles }) {
   ].join("\n    ");
   return indexHtml
     .replace("</head>", links ? `  ${links}\n  </head>` : "</head>")
-    .replace(root, (_, end) => `<div id="root" data-prebuilt="${route}">${body}</div>${end}`);
+    .replace(root, (_, end) => {
+      // Right after the root, so that it runs before the first paint: only a page that asks.
+      const script =
+        inlineScript && body.includes("data-linked-picture")
+          ? `<script>${inlineScript}</script>`
+          : "";
+      return `<div id="root" data-prebuilt="${route}">${body}</div>${script}${end}`;
+    });
 }
 
 /**
  * Vite plugin: after the app's files are written (and before the service worker lists them),
  * builds the drawing code `entry` for the server, draws each screen with its
  * `renderScreenAt(path)` and writes its page beside `index.html`.
- * @param {{ entry: string, screens: PrebuiltScreen[] }} options
+ * @param {{ entry: string, screens: PrebuiltScreen[], inlineScript?: string }} options
  * @returns {import("vite").Plugin}
  */
-export function prebuiltPages({ entry, screens }) {
+export function prebuiltPages({ entry, screens, inlineScript }) {
   /** @type {import("vite").ResolvedConfig} */
   let config;
   return {
@@ -117,7 +124,8 @@ export function prebuiltPages({ entry, screens }) {
           for (const screen of screens) {
             const body = await renderScreenAt(screen.path);
             const styles = stylesLoadedBy(chunks, ["src/main.tsx", screen.module]);
-            const html = prebuiltPage(indexHtml, { route: screen.route, body, styles });
+            const page = { route: screen.route, body, styles, inlineScript };
+            const html = prebuiltPage(indexHtml, page);
             fs.writeFileSync(path.join(clientDir, `${screen.path.slice(1)}.html`), html);
           }
         } finally {

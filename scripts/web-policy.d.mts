@@ -1,4 +1,5 @@
 export function parseImageHost(value: string | undefined): { origin?: string; path: string };
+export function linkedPictureScript(imageHostSetting: string | undefined): string | undefined;
 export function contentSecurityPolicy(imageHostSetting: string | undefined): string;
 export function imageHostPattern(imageHostSetting: string | undefined): RegExp;
 export const WORKER_POLICY: string;

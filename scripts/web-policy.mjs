@@ -2,6 +2,8 @@
 // setting (VITE_IMAGE_HOST) when the app is built. vite.config.ts uses them; kept here so a
 // test can check them without a build.
 
+import { LINKED_PICTURE_HASH, LINKED_PICTURE_SCRIPT } from "./linked-picture.mjs";
+
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 /**
@@ -28,8 +30,19 @@ export function parseImageHost(value) {
 }
 
 /**
+ * The script the page built for a link's service runs inline, where the pictures are the app's
+ * own (another image host's are drawn by the app alone); none elsewhere.
+ * @param {string | undefined} imageHostSetting
+ * @returns {string | undefined}
+ */
+export function linkedPictureScript(imageHostSetting) {
+  const { origin, path } = parseImageHost(imageHostSetting);
+  return origin === undefined && path === "/assets/images/" ? LINKED_PICTURE_SCRIPT : undefined;
+}
+
+/**
  * The Content-Security-Policy of the built page, for a <meta http-equiv> tag. Scripts come
- * from the app's own files only. Styles need 'unsafe-inline': the toasts and the dialogs' scroll
+ * from the app's own files only, and the one inline script by its hash. Styles need 'unsafe-inline': the toasts and the dialogs' scroll
  * lock insert <style> elements, the latter with contents measured at run time, so no hash could
  * name them.
  * @param {string | undefined} imageHostSetting
@@ -39,7 +52,7 @@ export function contentSecurityPolicy(imageHostSetting) {
   const host = origin ? ` ${origin}` : "";
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self'${linkedPictureScript(imageHostSetting) ? ` ${LINKED_PICTURE_HASH}` : ""}`,
     "style-src 'self' 'unsafe-inline'",
     // No data: pictures: a record in a link could bring its own. blob: is what the app makes
     // itself: the profile picture drawn, a picked picture decoded. The app plays no media.

@@ -1,9 +1,12 @@
+import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
+import { LINKED_PICTURE_SCRIPT } from "./linked-picture.mjs";
 import {
   contentSecurityPolicy,
   headersFile,
   headersForPath,
   imageHostPattern,
+  linkedPictureScript,
   parseImageHost,
   responseHeaders,
 } from "./web-policy.mjs";
@@ -47,6 +50,11 @@ describe("the content policy", () => {
   it("names no other site when the pictures are the app's own", () => {
     const policy = contentSecurityPolicy(undefined);
     expect(directive(policy, "img-src")).toBe("'self' blob:");
+    // Beside the app's files, the one inline script, by the hash of its text.
+    const hash = createHash("sha256").update(LINKED_PICTURE_SCRIPT).digest("base64");
+    expect(linkedPictureScript(undefined)).toBe(LINKED_PICTURE_SCRIPT);
+    expect(directive(policy, "script-src")).toBe(`'self' 'sha256-${hash}'`);
+    expect(linkedPictureScript("https://img.example.com/velmora/")).toBeUndefined();
     expect(directive(policy, "connect-src")).toBe("'self'");
     // blob: only where the app makes one: pictures, never media.
     expect(directive(policy, "media-src")).toBe("'self'");

@@ -15,6 +15,23 @@ function start(): void {
 }
 
 // Two frames: the first is the splash's, and by the second it has been presented.
-requestAnimationFrame(() => requestAnimationFrame(start));
-// A page opened in the background paints no frames.
-setTimeout(start, 100);
+const afterPaint = () => requestAnimationFrame(() => requestAnimationFrame(start));
+const root = document.getElementById("root");
+if (root?.dataset.prebuilt === undefined) {
+  afterPaint();
+  // A page opened in the background paints no frames.
+  setTimeout(start, 100);
+} else {
+  // A page built with its screen is on show already: the app's code comes once the pictures it
+  // draws at once have arrived too (a lazy one is not drawn yet), not to compete with them.
+  const arriving = [...root.querySelectorAll("img:not([loading=lazy])")].map(
+    (picture) =>
+      new Promise((done) => {
+        if ((picture as HTMLImageElement).complete) done(undefined);
+        picture.addEventListener("load", done, { once: true });
+        picture.addEventListener("error", done, { once: true });
+      }),
+  );
+  void Promise.all(arriving).then(afterPaint);
+  setTimeout(start, 1000);
+}

@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { BrenloAppState } from "./app/app_state";
+import { takesOverBuiltPage } from "./app/built_page";
 import { MyApp } from "./app/MyApp";
 import { appPlatformFacts } from "./app/platform_facts";
 import { preloadScreenAt } from "./app/screen_loaders";
@@ -9,7 +10,6 @@ import { storeStartSettings } from "./app/start_settings";
 import { allowPicturesFrom } from "./brenlo/brenlo_network_image/picture_source";
 import "./brenlo/theme.css";
 import { allPreloads } from "./brenlo/nav/lazy_screen";
-import { pathOfRoute, tablePath } from "./brenlo/nav/route_paths";
 import { providePlatformFacts } from "./brenlo/platform_facts";
 import { prepareLiveRegion } from "./custom_code/platform/live_region";
 import { lockOrientation } from "./custom_code/platform/orientation";
@@ -48,16 +48,10 @@ async function main(): Promise<boolean> {
   );
   // A page built with its screen drawn (a shared link's) is taken over as it stands; any other
   // page's splash is drawn over.
-  if (isPrebuiltFor(container, window.location.pathname)) hydrateRoot(container, app);
+  if (takesOverBuiltPage(container, window.location.pathname)) hydrateRoot(container, app);
   // In one go: sliced, the first screen would wait a frame after each slice.
   else createRoot(container).render(app);
   return true;
-}
-
-/** Whether `container` holds the screen that `path` names, as the build drew it. */
-function isPrebuiltFor(container: HTMLElement, path: string): boolean {
-  const route = container.dataset.prebuilt;
-  return route !== undefined && pathOfRoute(route) === tablePath(path);
 }
 
 /**
@@ -100,7 +94,9 @@ function firstScreenPainted(maxMs: number): Promise<void> {
       const top = document.querySelector(".brenlo-page--top");
       // Two frames after the one that drew it (and its first pictures): by then it has been
       // presented, and counted as the page's largest paint, before anything else is asked for.
-      if (top && top.childElementCount > 0 && picturesShown(top)) {
+      // A screen still busy (a built page's frame before its record is read) has not drawn it.
+      const drawn = top && top.childElementCount > 0 && !top.querySelector("[aria-busy=true]");
+      if (drawn && picturesShown(top)) {
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)));
       } else requestAnimationFrame(check);
     };

@@ -1,8 +1,9 @@
 import { act, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { hydrateRoot, type Root } from "react-dom/client";
+import { createRoot, hydrateRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { prebuiltPage } from "../scripts/prebuilt-pages.mjs";
+import { takesOverBuiltPage } from "./app/built_page";
 import { createAppRoot, MyApp } from "./app/MyApp";
 import { preloadScreenAt } from "./app/screen_loaders";
 import { storeStartSettings } from "./app/start_settings";
@@ -50,47 +51,59 @@ async function openBuiltPage(route: string, path: string, query: string, stored 
     if (!String(args[0]).startsWith("Detected multiple renderers")) complaints.push(args);
   });
   const appRoot = createAppRoot(window);
+  const app = (
+    <StrictMode>
+      <MyApp root={appRoot} />
+    </StrictMode>
+  );
+  // As the app decides when it starts.
+  const takenOver = takesOverBuiltPage(container, path);
   await act(async () => {
-    const root = hydrateRoot(
-      container,
-      <StrictMode>
-        <MyApp root={appRoot} />
-      </StrictMode>,
-      { onRecoverableError: (error) => complaints.push(error) },
-    );
+    const root = takenOver
+      ? hydrateRoot(container, app, { onRecoverableError: (error) => complaints.push(error) })
+      : createRoot(container);
+    if (!takenOver) root.render(app);
     taken = { root, stop: () => appRoot.router.navigator.detach() };
   });
   errors.mockRestore();
   // Taken over, not drawn again.
-  expect(pageDrawnAhead?.isConnected).toBe(true);
-  return { drawnAhead, complaints, head: built.head.innerHTML };
+  if (takenOver) expect(pageDrawnAhead?.isConnected).toBe(true);
+  return { drawnAhead, complaints, takenOver, head: built.head.innerHTML };
 }
 
 describe("a page built ahead of time, taken over as the app starts", () => {
   it("sign-in, opened from inside the app: the same page, still the same form", async () => {
-    const { complaints } = await openBuiltPage("SignInPage", "/signInPage", "?isInner=true");
+    const { complaints, takenOver } = await openBuiltPage(
+      "SignInPage",
+      "/signInPage",
+      "?isInner=true",
+    );
+    expect(takenOver).toBe(true);
     expect(complaints).toEqual([]);
     expect(screen.getByRole("heading", { name: "Sign in" })).toBeVisible();
     expect(screen.getByLabelText("Email address")).toHaveValue("tobin.marsh@velmora.example");
   });
 
   it("home, signed in: a guest's page, then the stored name", async () => {
-    const { drawnAhead, complaints } = await openBuiltPage("HomeMainPage", "/homeMainPage", "", {
-      brenlo_isIntro: true,
-      brenlo_isLogin: true,
-      brenlo_userDetail: account.serialize(),
-    });
+    const { drawnAhead, complaints, takenOver } = await openBuiltPage(
+      "HomeMainPage",
+      "/homeMainPage",
+      "",
+      { brenlo_isIntro: true, brenlo_isLogin: true, brenlo_userDetail: account.serialize() },
+    );
+    expect(takenOver).toBe(true);
     expect(complaints).toEqual([]);
     expect(drawnAhead).not.toContain("Ada Byron");
     expect(screen.getByText("Ada Byron")).toBeVisible();
   });
 
-  it("service details: the bar alone, then the service in the link", async () => {
-    const { drawnAhead, complaints, head } = await openBuiltPage(
+  it("service details: the bar alone, drawn over with the service in the link", async () => {
+    const { drawnAhead, complaints, takenOver, head } = await openBuiltPage(
       "ServiceDetailsPage",
       "/serviceDetailsPage",
       `?${new URLSearchParams({ detailPage: service })}`,
     );
+    expect(takenOver).toBe(false);
     expect(complaints).toEqual([]);
     expect(drawnAhead).toContain("Service details");
     expect(drawnAhead).not.toContain("Service not found");
@@ -98,5 +111,42 @@ describe("a page built ahead of time, taken over as the app starts", () => {
     expect(drawnAhead).not.toContain("<link");
     expect(head).not.toContain("error_image");
     expect(screen.getByRole("heading", { name: "Beard sculpt" })).toBeVisible();
+  });
+});
+
+describe("whether the app takes a built page over", () => {
+  const rootOf = (html: string) => {
+    const root = document.createElement("div");
+    root.innerHTML = html;
+    return root.firstElementChild as HTMLElement;
+  };
+  it.each([
+    [
+      "the screen the location names",
+      '<div data-prebuilt="SignInPage"><main></main></div>',
+      "/signInPage",
+      true,
+    ],
+    [
+      "the same, the path with a slash after it",
+      '<div data-prebuilt="SignInPage"><main></main></div>',
+      "/signInPage/",
+      true,
+    ],
+    [
+      "another screen's page",
+      '<div data-prebuilt="SignInPage"><main></main></div>',
+      "/homeMainPage",
+      false,
+    ],
+    ["the splash page", '<div><div class="boot-splash"></div></div>', "/signInPage", false],
+    [
+      "a frame still busy",
+      '<div data-prebuilt="ServiceDetailsPage"><div aria-busy="true"></div></div>',
+      "/serviceDetailsPage",
+      false,
+    ],
+  ])("%s", (_, html, path, expected) => {
+    expect(takesOverBuiltPage(rootOf(html), path)).toBe(expected);
   });
 });

@@ -1,17 +1,32 @@
 import type { Page } from "@playwright/test";
-import { expect, seedStorage, seeds, serviceLink, test, topScreen } from "./helpers";
+import { expect, seedStorage, seeds, service, serviceLink, test, topScreen } from "./helpers";
 
 // The pages a shared link opens first come with their screen drawn in the HTML: the browser
 // paints it before any script, and the app takes over those very elements.
 
+// Each with whether the app takes the page over as it stands: details draws only its bar until
+// the app has read the link's record, and is drawn over.
 const firstScreens = [
-  { name: "sign-in", link: "/signInPage?isInner=false", route: "SignInPage", heading: "Sign in" },
-  { name: "home", link: "/homeMainPage", route: "HomeMainPage", heading: "Categories" },
+  {
+    name: "sign-in",
+    link: "/signInPage?isInner=false",
+    route: "SignInPage",
+    heading: "Sign in",
+    takenOver: true,
+  },
+  {
+    name: "home",
+    link: "/homeMainPage",
+    route: "HomeMainPage",
+    heading: "Categories",
+    takenOver: true,
+  },
   {
     name: "a service's details",
     link: serviceLink,
     route: "ServiceDetailsPage",
     heading: "Service details",
+    takenOver: false,
   },
 ] as const;
 
@@ -27,7 +42,7 @@ async function keepPageAsDrawn(page: Page): Promise<void> {
 }
 
 for (const screen of firstScreens) {
-  test(`${screen.name}: drawn from the page itself, then taken over as it stands`, async ({
+  test(`${screen.name}: drawn from the page itself, then ${screen.takenOver ? "taken over as it stands" : "drawn over"}`, async ({
     page,
   }) => {
     await seedStorage(page, seeds.signedIn);
@@ -49,7 +64,7 @@ for (const screen of firstScreens) {
       const drawn = (window as { drawnAhead?: Element | null }).drawnAhead;
       return drawn?.isConnected === true && drawn.getAttribute("data-page-key") === "p0";
     });
-    expect(same).toBe(true);
+    expect(same).toBe(screen.takenOver);
   });
 }
 
@@ -73,4 +88,47 @@ test.describe("before any script", () => {
       await expect(topScreen(page).getByText("Service not found")).toHaveCount(0);
     });
   }
+});
+
+test.describe("a service's details, before the app's code has come", () => {
+  /** Opens `link` with the app's start-up code held back; `release` lets it come. */
+  async function openHeldBack(page: Page, link: string) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(link);
+    return release;
+  }
+  const frame = (page: Page) => page.locator("img[data-linked-picture]");
+
+  test("the link's own picture is drawn where the service's will be", async ({ page }) => {
+    const release = await openHeldBack(page, serviceLink);
+    await expect(frame(page)).toBeVisible();
+    await expect(frame(page)).toHaveAttribute("src", "/assets/images/Recommended_for_you1.webp");
+    expect(await frame(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+      0,
+    );
+    const placed = await frame(page).boundingBox();
+    release();
+    const hero = topScreen(page).getByRole("button", { name: "Open the gallery" }).locator("img");
+    await expect(hero).toHaveAttribute("data-loaded", "true");
+    // In the same place: the app's picture takes over without a jump.
+    expect(await hero.boundingBox()).toEqual(placed);
+  });
+
+  test("another site's picture is left to the app", async ({ page }) => {
+    const foreign = { ...service, image: "https://img.example.com/a.png" };
+    const link = `/serviceDetailsPage?detailPage=${encodeURIComponent(JSON.stringify(foreign))}`;
+    const release = await openHeldBack(page, link);
+    await expect(topScreen(page).getByRole("heading", { name: "Service details" })).toBeVisible();
+    await expect(frame(page)).toBeHidden();
+    expect(await frame(page).getAttribute("src")).toBeNull();
+    release();
+    await expect(topScreen(page).getByText("Permanent hair color").first()).toBeVisible();
+  });
 });

@@ -98,13 +98,14 @@ export function BrenloNetworkImage({
     else if (current === "fallback") setState({ src, phase: "broken", webp: undefined });
   };
 
-  // Its load or its failure may have come before the app took the page over, unheard.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the app takes the page over
+  // A picture there already (the browser had it, or it came before the app took the page over)
+  // is shown at once, not faded in again; a failure before the app took over went unheard.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as it is drawn
   useLayoutEffect(() => {
     const element = picture.current;
-    if (!drawnAhead || !(element instanceof HTMLImageElement) || !element.complete) return;
+    if (!(element instanceof HTMLImageElement) || !element.complete) return;
     if (element.naturalWidth > 0) onLoad();
-    else onError();
+    else if (drawnAhead) onError();
   }, []);
 
   const box: CSSProperties = {

@@ -86,11 +86,31 @@ export function ServiceDetailsPage({ detailPage }: ServiceDetailsPageProps) {
   );
 }
 
-/** The screen's bar over an empty body, until the service is read from the link. */
+/**
+ * The screen's bar, picture box and foot, until the service is read from the link. The
+ * page built ahead of time draws the link's picture into the box itself, before any code (its one
+ * inline script); the app draws the whole service over it.
+ */
 function ServiceDetailsFrame() {
   return (
-    <PageScaffold appBar={<MainAppbar title="Service details" />}>
-      <div aria-busy="true" />
+    <PageScaffold
+      padded={false}
+      appBar={<MainAppbar title="Service details" />}
+      foot={<BrenloButton text="Book now" options={bookButton} onPressed={() => {}} />}
+    >
+      <div className={styles.content} aria-busy="true">
+        <div className={styles.inset}>
+          <div className={styles.picture}>
+            <img
+              data-linked-picture="detailPage"
+              alt=""
+              hidden
+              fetchPriority="high"
+              className={styles.linkedPicture}
+            />
+          </div>
+        </div>
+      </div>
     </PageScaffold>
   );
 }
