@@ -1,4 +1,4 @@
-import { useAppState } from "../../../app/use_app_state";
+import { useAppStateValue } from "../../../app/use_app_state";
 import type { ServicesModelStruct } from "../../../backend/schema/structs";
 import { doubleToText } from "../../../backend/schema/util/conversions";
 import { RatingRow } from "./RatingRow";
@@ -18,7 +18,8 @@ export function ServiceTexts({
   service: ServicesModelStruct;
   styles: ServiceTextStyles;
 }) {
-  const { currencyType } = useAppState();
+  // A heart or a tab changes the store, not the texts: the cards keep them as they were.
+  const currencyType = useAppStateValue((store) => store.currencyType);
   return (
     <span className={styles.texts}>
       <span className={styles.name}>{service.name || "Name"}</span>
