@@ -1,5 +1,6 @@
 // The page's entry. The splash in index.html paints from the HTML and the styles alone; the app's
 // code is fetched after that first frame, so it does not compete with it for the network.
+import { holdEarlyPresses } from "./app/early_presses";
 import { preloadScreenAt } from "./app/screen_loaders";
 import "./brenlo/theme.css";
 // The page stack's few rules ride with the page's own: one style sheet fewer before a screen.
@@ -22,6 +23,7 @@ if (root?.dataset.prebuilt === undefined) {
   // A page opened in the background paints no frames.
   setTimeout(start, 100);
 } else {
+  holdEarlyPresses(root);
   // A page built with its screen is on show already: the app's code comes once the pictures it
   // draws at once have arrived too (a lazy one is not drawn yet), not to compete with them.
   const arriving = [...root.querySelectorAll("img:not([loading=lazy])")].map(

@@ -2,6 +2,7 @@ import { StrictMode } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { BrenloAppState } from "./app/app_state";
 import { takesOverBuiltPage } from "./app/built_page";
+import { answerEarlyPress } from "./app/early_presses";
 import { MyApp } from "./app/MyApp";
 import { appPlatformFacts } from "./app/platform_facts";
 import { preloadScreenAt } from "./app/screen_loaders";
@@ -48,9 +49,12 @@ async function main(): Promise<boolean> {
   );
   // A page built with its screen drawn (a shared link's) is taken over as it stands; any other
   // page's splash is drawn over.
-  if (takesOverBuiltPage(container, window.location.pathname)) hydrateRoot(container, app);
+  const takenOver = takesOverBuiltPage(container, window.location.pathname);
+  if (takenOver) hydrateRoot(container, app);
   // In one go: sliced, the first screen would wait a frame after each slice.
   else createRoot(container).render(app);
+  // A press on a built page before now: React takes over the part pressed at once to answer it.
+  answerEarlyPress(takenOver);
   return true;
 }
 

@@ -90,20 +90,46 @@ test.describe("before any script", () => {
   }
 });
 
+/** Opens `link` with the app's start-up code held back; `release` lets it come. */
+async function openHeldBack(page: Page, link: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(link);
+  return release;
+}
+
+test.describe("pressed before the app's code has come", () => {
+  test("a tab pressed on the built home is answered once the app is in", async ({ page }) => {
+    await seedStorage(page, seeds.signedIn);
+    const release = await openHeldBack(page, "/homeMainPage");
+    await topScreen(page).getByRole("button", { name: "Profile" }).click();
+    release();
+    await expect(topScreen(page).getByRole("button", { name: "Log out" })).toBeVisible();
+  });
+
+  test("sign-in's form does not submit itself: what was typed stays, and Log in is answered", async ({
+    page,
+  }) => {
+    await seedStorage(page, seeds.guest);
+    const release = await openHeldBack(page, "/signInPage?isInner=false");
+    const password = topScreen(page).getByLabel("Password", { exact: true });
+    await password.fill("135790");
+    await topScreen(page).getByRole("button", { name: "Log in" }).click();
+    // Still this page, with its own address: no submission reloaded it.
+    expect(new URL(page.url()).search).toBe("?isInner=false");
+    await expect(password).toHaveValue("135790");
+    release();
+    await expect(topScreen(page)).toHaveAttribute("data-route", "HomeMainPage");
+  });
+});
+
 test.describe("a service's details, before the app's code has come", () => {
-  /** Opens `link` with the app's start-up code held back; `release` lets it come. */
-  async function openHeldBack(page: Page, link: string) {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto(link);
-    return release;
-  }
   const frame = (page: Page) => page.locator("img[data-linked-picture]");
 
   test("the link's own picture is drawn where the service's will be", async ({ page }) => {
