@@ -5,6 +5,7 @@ import path from "node:path";
 import { build, type Rolldown } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LINKED_PICTURE_SCRIPT } from "./linked-picture.mjs";
+import { chunksLoadedBy } from "./prebuilt-pages.mjs";
 
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
@@ -31,24 +32,9 @@ afterAll(() => {
   if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
 });
 
-const chunkWith = (modulePath: string): Chunk => {
-  const found = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(modulePath)));
-  if (!found) throw new Error(`no chunk holds ${modulePath}`);
-  return found;
-};
-
 /** The chunks (by name) and style sheets a page opening on `screens` loads, sorted. */
 function loadedBy(...modulePaths: string[]): { scripts: string[]; styles: string[] } {
-  const loaded = new Set<Chunk>();
-  const visit = (chunk: Chunk) => {
-    if (loaded.has(chunk)) return;
-    loaded.add(chunk);
-    for (const file of chunk.imports) {
-      const imported = chunks.find((c) => c.fileName === file);
-      if (imported) visit(imported);
-    }
-  };
-  for (const modulePath of modulePaths) visit(chunkWith(modulePath));
+  const loaded = chunksLoadedBy(chunks, modulePaths) as Set<Chunk>;
   const styles = [...loaded].flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
   const stem = (file: string) => path.basename(file).replace(/-[\w-]{8}\.\w+$/, "");
   return {

@@ -10,6 +10,11 @@ export interface PrebuiltScreen {
   module: string;
 }
 
+export function chunksLoadedBy(
+  chunks: Rolldown.OutputChunk[],
+  modulePaths: string[],
+): Set<Rolldown.OutputChunk>;
+
 export function stylesLoadedBy(chunks: Rolldown.OutputChunk[], modulePaths: string[]): string[];
 
 export function prebuiltPage(

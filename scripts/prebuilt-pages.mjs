@@ -19,13 +19,13 @@ import { pathToFileURL } from "node:url";
 const SERVER_OUT_DIR = "node_modules/.prebuilt-pages";
 
 /**
- * The style sheets the chunks holding `modulePaths` load, with every chunk they import: what the
- * page needs to be drawn as the app would draw it.
+ * The chunks a page opening on `modulePaths` loads: the chunks holding them, with every chunk
+ * they import.
  * @param {Chunk[]} chunks
  * @param {string[]} modulePaths paths from the project root
- * @returns {string[]}
+ * @returns {Set<Chunk>}
  */
-export function stylesLoadedBy(chunks, modulePaths) {
+export function chunksLoadedBy(chunks, modulePaths) {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   /** @type {Set<Chunk>} */
   const loaded = new Set();
@@ -45,6 +45,17 @@ export function stylesLoadedBy(chunks, modulePaths) {
     if (!holder) throw new Error(`no chunk holds ${modulePath}`);
     visit(holder);
   }
+  return loaded;
+}
+
+/**
+ * The style sheets those chunks load: what the page needs to be drawn as the app would draw it.
+ * @param {Chunk[]} chunks
+ * @param {string[]} modulePaths paths from the project root
+ * @returns {string[]}
+ */
+export function stylesLoadedBy(chunks, modulePaths) {
+  const loaded = chunksLoadedBy(chunks, modulePaths);
   return [...new Set([...loaded].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))];
 }
 

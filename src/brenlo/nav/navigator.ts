@@ -141,7 +141,7 @@ let keySeed = 0;
  * the same in the page's prebuilt HTML and in the app that takes it over. No later screen gets
  * it (their keys carry the time).
  */
-export const FIRST_PAGE_KEY = "p0";
+const FIRST_PAGE_KEY = "p0";
 
 function newPageKey(): string {
   keySeed += 1;
